@@ -1,0 +1,117 @@
+/**
+ * The one Jest setup file: every native module the app touches is mocked
+ * here, once, so tests import app code as it is.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+import '@rnmapbox/maps/setup-jest';
+
+// Apollo Client 4 reads `navigator` when a client is created.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative', userAgent: 'jest' },
+    configurable: true,
+  });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __reset: () => values.clear(),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  applicationName: 'Orvane Moto',
+  nativeApplicationVersion: '2.4.1',
+  nativeBuildVersion: '241',
+  applicationId: 'com.orvane.app',
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [
+    {
+      languageCode: 'en',
+      languageTag: 'en-US',
+      regionCode: 'US',
+      measurementSystem: 'metric',
+      textDirection: 'ltr',
+    },
+  ]),
+  getCalendars: jest.fn(() => [{ calendar: 'gregory', uses24hourClock: true, firstWeekday: 2 }]),
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTags: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+// The real Amplitude SDK keeps Jest alive for minutes: always mocked.
+jest.mock('@amplitude/analytics-react-native', () => {
+  class Identify {
+    properties: Record<string, unknown> = {};
+    set(key: string, value: unknown) {
+      this.properties[key] = value;
+      return this;
+    }
+  }
+  return {
+    init: jest.fn(),
+    track: jest.fn(),
+    logEvent: jest.fn(),
+    identify: jest.fn(),
+    setUserId: jest.fn(),
+    reset: jest.fn(),
+    Identify,
+  };
+});
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: jest.fn(() => ({})),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messagingInstance = {
+    getToken: jest.fn(async () => 'firebase-token'),
+    onTokenRefresh: jest.fn((_listener: unknown) => jest.fn()),
+    onMessage: jest.fn((_listener: unknown) => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+  };
+  return {
+    __esModule: true,
+    default: () => messagingInstance,
+    getMessaging: jest.fn(() => messagingInstance),
+    getToken: jest.fn(() => messagingInstance.getToken()),
+    onTokenRefresh: jest.fn((_m: unknown, listener: unknown) =>
+      messagingInstance.onTokenRefresh(listener),
+    ),
+    onMessage: jest.fn((_m: unknown, listener: unknown) => messagingInstance.onMessage(listener)),
+  };
+});
