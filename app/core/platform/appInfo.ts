@@ -22,3 +22,8 @@ export function getOsName(): string {
 export function getOsVersion(): string {
   return String(Platform.Version);
 }
+
+/** Height of the phone's status bar in device-independent pixels (0 when unknown). */
+export function getStatusBarHeight(): number {
+  return Constants.statusBarHeight ?? 0;
+}
