@@ -48,11 +48,52 @@ export interface AppConfig {
     tomtom: string;
     dashware: string;
     relive: string;
+    legalNotice: string;
+    /** The support form for owners of vehicles other than motorbikes (one for every language). */
+    supportFormCar: string;
   };
+  /** Outside pages that exist once per language; each falls back to the matching `links` entry. */
+  localizedLinks: Record<SupportLanguage, LocalizedLinks>;
+}
+
+export interface LocalizedLinks {
+  faq: string;
+  legalNotice: string;
+  /** The privacy and cookie policy page. */
+  privacy: string;
+  /** The support form for motorbike owners. */
+  supportForm: string;
 }
 
 const env = process.env;
 const supportEmailAddress = text(env.EXPO_PUBLIC_SUPPORT_EMAIL);
+
+const links: AppConfig['links'] = {
+  faq: text(env.EXPO_PUBLIC_FAQ_URL),
+  terms: text(env.EXPO_PUBLIC_TERMS_URL),
+  privacy: text(env.EXPO_PUBLIC_PRIVACY_URL),
+  supportForm: text(env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+  tomtom: text(env.EXPO_PUBLIC_TOMTOM_URL),
+  dashware: text(env.EXPO_PUBLIC_DASHWARE_URL),
+  relive: text(env.EXPO_PUBLIC_RELIVE_URL),
+  legalNotice: text(env.EXPO_PUBLIC_LEGAL_NOTICE_URL),
+  supportFormCar: text(
+    env.EXPO_PUBLIC_SUPPORT_FORM_CAR_URL,
+    text(env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+  ),
+};
+
+const localized = (
+  faq: string | undefined,
+  legalNotice: string | undefined,
+  privacy: string | undefined,
+  supportForm: string | undefined,
+): LocalizedLinks => ({
+  faq: text(faq, links.faq),
+  legalNotice: text(legalNotice, links.legalNotice),
+  privacy: text(privacy, links.privacy),
+  supportForm: text(supportForm, links.supportForm),
+});
 
 export const config: AppConfig = {
   baseUrl: text(env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
@@ -78,13 +119,43 @@ export const config: AppConfig = {
   webmailAcceptedDomain: text(env.EXPO_PUBLIC_WEBMAIL_ACCEPTED_DOMAIN),
   iosStoreId: text(env.EXPO_PUBLIC_IOS_STORE_ID),
   androidPackageName: text(env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME),
-  links: {
-    faq: text(env.EXPO_PUBLIC_FAQ_URL),
-    terms: text(env.EXPO_PUBLIC_TERMS_URL),
-    privacy: text(env.EXPO_PUBLIC_PRIVACY_URL),
-    supportForm: text(env.EXPO_PUBLIC_SUPPORT_FORM_URL),
-    tomtom: text(env.EXPO_PUBLIC_TOMTOM_URL),
-    dashware: text(env.EXPO_PUBLIC_DASHWARE_URL),
-    relive: text(env.EXPO_PUBLIC_RELIVE_URL),
+  links,
+  localizedLinks: {
+    en: localized(
+      env.EXPO_PUBLIC_FAQ_URL_EN,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_EN,
+      env.EXPO_PUBLIC_PRIVACY_URL_EN,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_EN,
+    ),
+    fr: localized(
+      env.EXPO_PUBLIC_FAQ_URL_FR,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_FR,
+      env.EXPO_PUBLIC_PRIVACY_URL_FR,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_FR,
+    ),
+    es: localized(
+      env.EXPO_PUBLIC_FAQ_URL_ES,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_ES,
+      env.EXPO_PUBLIC_PRIVACY_URL_ES,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_ES,
+    ),
+    it: localized(
+      env.EXPO_PUBLIC_FAQ_URL_IT,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_IT,
+      env.EXPO_PUBLIC_PRIVACY_URL_IT,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_IT,
+    ),
+    de: localized(
+      env.EXPO_PUBLIC_FAQ_URL_DE,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_DE,
+      env.EXPO_PUBLIC_PRIVACY_URL_DE,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_DE,
+    ),
+    nl: localized(
+      env.EXPO_PUBLIC_FAQ_URL_NL,
+      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_NL,
+      env.EXPO_PUBLIC_PRIVACY_URL_NL,
+      env.EXPO_PUBLIC_SUPPORT_FORM_URL_NL,
+    ),
   },
 };
