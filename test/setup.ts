@@ -77,6 +77,11 @@ jest.mock('@amplitude/analytics-react-native', () => {
       this.properties[key] = value;
       return this;
     }
+    unsetProperties: string[] = [];
+    unset(key: string) {
+      this.unsetProperties.push(key);
+      return this;
+    }
   }
   return {
     init: jest.fn(),

@@ -8,6 +8,10 @@ export function startAnalytics(apiKey: string): void {
   Amplitude.init(apiKey);
 }
 
+/**
+ * Hands one event to the client, which queues and delivers it by itself.
+ * Delivery is not waited for: offline it can take many retries.
+ */
 export function logAnalyticsEvent(name: string): void {
   Amplitude.track(name);
 }
@@ -18,6 +22,13 @@ export function identifyAnalyticsUser(properties: AnalyticsProperties): void {
   Object.entries(properties).forEach(([key, value]) => {
     identify.set(key, value);
   });
+  Amplitude.identify(identify);
+}
+
+/** Removes one user property. */
+export function unsetAnalyticsUserProperty(name: string): void {
+  const identify = new Amplitude.Identify();
+  identify.unset(name);
   Amplitude.identify(identify);
 }
 

@@ -1,0 +1,9 @@
+import { captureException } from '../platform/crashReporter';
+
+/**
+ * Reports a failure to the crash reporter and shows nothing. Every catch of
+ * the app ends here; the value is passed on unchanged.
+ */
+export function errorHandler(error: unknown): void {
+  captureException(error);
+}

@@ -1,0 +1,187 @@
+import * as Amplitude from '@amplitude/analytics-react-native';
+import { gql } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { createTestApolloClient, type TestResponder } from '../../../test/createTestApolloClient';
+import {
+  readKeyValueStore,
+  readSecureStore,
+  resetPhoneStorage,
+  writeKeyValueStore,
+} from '../../../test/phoneStorage';
+import { registerSubscriptionClient } from '../graphql/subscriptionClient';
+import { logout } from './logout';
+import {
+  demoMode,
+  getFirebaseToken,
+  getIsFirstConnection,
+  getToken,
+  isFirebaseTokenSetInBackend,
+  setApiToken,
+  setDemoMode,
+  setFirebaseToken,
+  setIsFirebaseTokenSetInBackend,
+  setIsFirstConnection,
+} from './signInState';
+
+const USER_ID = gql`
+  query {
+    user {
+      id
+    }
+  }
+`;
+
+const deleted: TestResponder = () => ({ data: { deleteFirebaseRegistrationToken: true } });
+
+async function signedInClient(respond: TestResponder) {
+  const testClient = createTestApolloClient(respond);
+  testClient.client.writeQuery({
+    query: USER_ID,
+    data: { user: { __typename: 'User', id: 'u1' } },
+  });
+  await setApiToken('jwt-owner');
+  setFirebaseToken('push-1');
+  setIsFirebaseTokenSetInBackend(true);
+  await setDemoMode(true);
+  jest.clearAllMocks();
+  return testClient;
+}
+
+function callOrder(mock: { mock: { invocationCallOrder: number[] } }): number {
+  return mock.mock.invocationCallOrder[0] ?? Number.NaN;
+}
+
+describe('logout', () => {
+  beforeEach(async () => {
+    await resetPhoneStorage();
+    registerSubscriptionClient(null);
+  });
+
+  it('deletes the push token, clears the local sign-in in order, then signs out', async () => {
+    const { client, operations, onRequest } = await signedInClient(deleted);
+    const clearStore = jest.spyOn(client, 'clearStore');
+    const authContext = { signOut: jest.fn() };
+
+    await logout(client, authContext);
+
+    expect(operations).toEqual([
+      {
+        operationName: 'deleteFirebaseRegistrationToken',
+        variables: { registrationToken: 'push-1' },
+      },
+    ]);
+    expect(getToken()).toBe('');
+    expect(await readSecureStore('TOKEN')).toBe('');
+    expect(getFirebaseToken()).toBe('');
+    expect(isFirebaseTokenSetInBackend()).toBe(false);
+    expect(demoMode()).toBe(false);
+    expect(await readKeyValueStore('DEMO_MODE')).toBe('false');
+    expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    expect(Amplitude.track).toHaveBeenCalledWith('logout');
+    expect(Amplitude.setUserId).toHaveBeenCalledWith(undefined);
+    expect(client.cache.extract()).toEqual({});
+    expect(authContext.signOut).toHaveBeenCalledTimes(1);
+
+    const order = [
+      callOrder(onRequest),
+      callOrder(jest.mocked(SecureStore.setItemAsync)),
+      callOrder(jest.mocked(Sentry.setUser)),
+      callOrder(jest.mocked(Amplitude.track)),
+      callOrder(jest.mocked(Amplitude.setUserId)),
+      callOrder(clearStore),
+      callOrder(authContext.signOut),
+    ];
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it.each([
+    [
+      'offline',
+      () => {
+        throw new Error('Network request failed');
+      },
+    ],
+    ['refused by the server', () => ({ errors: [{ message: 'internalError' }] })],
+  ] as [string, TestResponder][])(
+    'still completes the local sign-out when the deletion is %s, and reports it',
+    async (_label, respond) => {
+      const { client } = await signedInClient(respond);
+      const authContext = { signOut: jest.fn() };
+
+      await expect(logout(client, authContext)).resolves.toBeUndefined();
+
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(getToken()).toBe('');
+      expect(await readSecureStore('TOKEN')).toBe('');
+      expect(getFirebaseToken()).toBe('');
+      expect(isFirebaseTokenSetInBackend()).toBe(false);
+      expect(demoMode()).toBe(false);
+      expect(Sentry.setUser).toHaveBeenCalledWith(null);
+      expect(Amplitude.track).toHaveBeenCalledWith('logout');
+      expect(Amplitude.setUserId).toHaveBeenCalledWith(undefined);
+      expect(client.cache.extract()).toEqual({});
+      expect(authContext.signOut).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('skips the steps after a failing local step, reports it and still signs out', async () => {
+    const { client } = await signedInClient(deleted);
+    const failure = new Error('analytics gone');
+    jest.mocked(Amplitude.track).mockImplementationOnce(() => {
+      throw failure;
+    });
+    const authContext = { signOut: jest.fn() };
+
+    await expect(logout(client, authContext)).resolves.toBeUndefined();
+
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(getToken()).toBe('');
+    expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    expect(Amplitude.setUserId).not.toHaveBeenCalled();
+    expect(client.cache.extract()).not.toEqual({});
+    expect(authContext.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs without an auth context and sends the empty push token when none is known', async () => {
+    const { client, operations } = await signedInClient(deleted);
+    setFirebaseToken('');
+    await expect(logout(client)).resolves.toBeUndefined();
+    expect(operations[0]?.variables).toEqual({ registrationToken: '' });
+    expect(getToken()).toBe('');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('leaves the first-connection flag and the preferences in place', async () => {
+    const { client } = await signedInClient(deleted);
+    await setIsFirstConnection(false);
+    const preferences = {
+      RIDE_SCREEN_MAP_STYLE_ID: '1',
+      IS_NOTIFICATION_WARNING_MUTED: 'true',
+      IS_LOCK_WARNING_MODAL_MUTED: 'true',
+      IS_ALERT_PHONE_NUMBER_ALREADY_IN_CONTACT_MODAL_ALREADY_SHOWN: 'true',
+      technicalControlDate: '1614902400000',
+      LAST_UPDATED_VERSION: '2.4',
+    };
+    for (const [key, value] of Object.entries(preferences)) {
+      await writeKeyValueStore(key, value);
+    }
+
+    await logout(client);
+
+    expect(getIsFirstConnection()).toBe(false);
+    expect(await readKeyValueStore('IS_FIRST_CONNECTION')).toBe('false');
+    for (const [key, value] of Object.entries(preferences)) {
+      expect(await readKeyValueStore(key)).toBe(value);
+    }
+  });
+
+  it('does not write the demo flag when demo mode was off', async () => {
+    const { client } = await signedInClient(deleted);
+    await setDemoMode(false);
+    await writeKeyValueStore('DEMO_MODE', 'untouched');
+    await logout(client);
+    expect(await readKeyValueStore('DEMO_MODE')).toBe('untouched');
+  });
+});

@@ -1,0 +1,18 @@
+import { loadDemoMode, loadIsFirstConnection, loadToken } from '../signIn/signInState';
+import { getItem } from './getItem';
+import { holdRideScreenMapStyleId } from './preferences';
+import { StorageKey } from './StorageKey';
+
+/**
+ * The start-up load, each step started once the previous one has completed.
+ * Never rejects: storage failures are reported by `getItem` and read as
+ * nothing.
+ */
+export async function loadData(): Promise<void> {
+  await loadToken();
+  await loadDemoMode();
+  await loadIsFirstConnection();
+  // Read and dropped: the home map always opens on the first style.
+  await getItem(StorageKey.homeScreenMapStyleId);
+  holdRideScreenMapStyleId(await getItem(StorageKey.rideScreenMapStyleId));
+}

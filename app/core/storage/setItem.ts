@@ -1,0 +1,20 @@
+import { errorHandler } from '../errors/errorHandler';
+import { writeValue } from '../platform/keyValueStore';
+import { writeSecureValue } from '../platform/secureStorage';
+import { isSecureStorageKey, type StorageKey } from './StorageKey';
+
+/**
+ * Writes `value` under `key` and completes once written. A failed write is
+ * reported and dropped (the previous value stays): it never rejects.
+ */
+export async function setItem(key: StorageKey, value: string): Promise<void> {
+  try {
+    if (isSecureStorageKey(key)) {
+      await writeSecureValue(key, value);
+    } else {
+      await writeValue(key, value);
+    }
+  } catch (error) {
+    errorHandler(error);
+  }
+}

@@ -1,0 +1,41 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { FormattedExecutionResult } from 'graphql';
+import { Observable } from 'rxjs';
+
+/**
+ * A real Apollo client over an in-memory cache whose link answers each
+ * operation through `respond`: return an execution result, or throw to fail
+ * the request as the transport would (a network error).
+ */
+export type TestResponder = (operation: ApolloLink.Operation) => FormattedExecutionResult;
+
+export interface TestApolloClient {
+  client: ApolloClient;
+  /** Every operation the link received, in order. */
+  operations: { operationName: string | undefined; variables: Record<string, unknown> }[];
+  /** Called once per operation, for ordering checks. */
+  onRequest: jest.Mock;
+}
+
+export function createTestApolloClient(respond: TestResponder): TestApolloClient {
+  const operations: TestApolloClient['operations'] = [];
+  const onRequest = jest.fn();
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        operations.push({
+          operationName: operation.operationName,
+          variables: operation.variables,
+        });
+        onRequest(operation.operationName);
+        try {
+          observer.next(respond(operation));
+          observer.complete();
+        } catch (error) {
+          observer.error(error);
+        }
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  return { client, operations, onRequest };
+}
