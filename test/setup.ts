@@ -120,3 +120,19 @@ jest.mock('@react-native-firebase/messaging', () => {
     onMessage: jest.fn((_m: unknown, listener: unknown) => messagingInstance.onMessage(listener)),
   };
 });
+
+// Lottie player: a plain view whose imperative handle tests can inspect
+// through `jest.requireMock('lottie-react-native').__player`.
+jest.mock('lottie-react-native', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), resume: jest.fn(), reset: jest.fn() };
+  const LottieView = React.forwardRef(function LottieView(
+    props: Record<string, unknown>,
+    ref: React.Ref<typeof player>,
+  ) {
+    React.useImperativeHandle(ref, () => player);
+    return React.createElement(View, { testID: 'lottiePlayer', ...props });
+  });
+  return { __esModule: true, default: LottieView, __player: player };
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { colors, pixelValue } from '../../core/theme';
+import { shadowStyle } from '../shadow/shadowStyle';
+import { dp } from '../styles/dp';
+
+export interface RoundButtonProps extends TouchableOpacityProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** 40 by 40 instead of 56 by 56. */
+  small?: boolean;
+  /** Button colour; dark by default. */
+  backgroundColor?: string;
+  /** White button, whatever `backgroundColor` says. */
+  oppositeColor?: boolean;
+  noShadow?: boolean;
+}
+
+/** The circular icon button of the maps and the device rows. */
+export function RoundButton({
+  children,
+  onPress,
+  disabled,
+  small,
+  backgroundColor,
+  oppositeColor,
+  noShadow,
+  style,
+  ...touchableProps
+}: RoundButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      onPress={onPress}
+      disabled={disabled}
+      style={[
+        styles.button,
+        small ? styles.small : styles.regular,
+        {
+          backgroundColor: oppositeColor ? colors.background : (backgroundColor ?? colors.text),
+          opacity: disabled ? 0.7 : 1,
+        },
+        noShadow ? undefined : shadowStyle,
+        style,
+      ]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  regular: {
+    width: dp(pixelValue.fiftySix),
+    height: dp(pixelValue.fiftySix),
+    borderRadius: dp(pixelValue.twentyEight),
+    paddingHorizontal: dp(pixelValue.sixteen),
+  },
+  small: {
+    width: dp(pixelValue.forty),
+    height: dp(pixelValue.forty),
+    borderRadius: dp(pixelValue.twenty),
+    paddingHorizontal: dp(pixelValue.eight),
+  },
+});
