@@ -101,23 +101,15 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const messagingInstance = {
-    getToken: jest.fn(async () => 'firebase-token'),
-    onTokenRefresh: jest.fn((_listener: unknown) => jest.fn()),
-    onMessage: jest.fn((_listener: unknown) => jest.fn()),
-    setBackgroundMessageHandler: jest.fn(),
-    requestPermission: jest.fn(async () => 1),
-    hasPermission: jest.fn(async () => 1),
-  };
+  const messaging = {};
   return {
     __esModule: true,
-    default: () => messagingInstance,
-    getMessaging: jest.fn(() => messagingInstance),
-    getToken: jest.fn(() => messagingInstance.getToken()),
-    onTokenRefresh: jest.fn((_m: unknown, listener: unknown) =>
-      messagingInstance.onTokenRefresh(listener),
-    ),
-    onMessage: jest.fn((_m: unknown, listener: unknown) => messagingInstance.onMessage(listener)),
+    getMessaging: jest.fn(() => messaging),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    getToken: jest.fn(async () => 'firebase-token'),
+    onTokenRefresh: jest.fn((_messaging: unknown, _listener: (token: string) => void) => jest.fn()),
+    onMessage: jest.fn(() => jest.fn()),
   };
 });
 
@@ -136,3 +128,17 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView, __player: player };
 });
+
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    ios: { allowsAlert: true, allowsBadge: true, allowsSound: true },
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
