@@ -1,21 +1,43 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n, TRANSLATION_NAMESPACE } from '../app/core/i18n/i18n';
+import { i18nOptions } from '../app/core/i18n/init';
+import { toPluralForms } from '../app/core/i18n/toPluralForms';
+import { en } from '../app/translations/en';
 
 export interface ProvidersOptions extends RenderOptions {
   /** Wrap in a navigation container (default true). */
   withNavigation?: boolean;
 }
 
+/** Screens under test read the English table, set up at once (no loading step). */
+function ensureI18n() {
+  if (i18n.isInitialized) return;
+  i18n.use(initReactI18next).init({
+    ...i18nOptions,
+    lng: 'en',
+    resources: { en: { [TRANSLATION_NAMESPACE]: toPluralForms(en) } },
+    initAsync: false,
+  });
+}
+
 function Providers({ children, withNavigation }: { children: ReactNode; withNavigation: boolean }) {
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>{content}</SafeAreaProvider>
+    </I18nextProvider>
+  );
 }
 
 /** Renders `ui` inside every provider the app's screens expect. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { withNavigation = true, ...renderOptions } = options;
+  ensureI18n();
   return render(ui, {
     wrapper: ({ children }) => <Providers withNavigation={withNavigation}>{children}</Providers>,
     ...renderOptions,

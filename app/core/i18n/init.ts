@@ -1,0 +1,30 @@
+import type { InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { errorHandler } from '../errors/errorHandler';
+import { i18n, TRANSLATION_NAMESPACE } from './i18n';
+import { FALLBACK_LANGUAGE } from './languages';
+import { updateLanguage } from './updateLanguage';
+
+/** How the translation library is set up (shared with the test render helper). */
+export const i18nOptions: InitOptions = {
+  defaultNS: TRANSLATION_NAMESPACE,
+  ns: [TRANSLATION_NAMESPACE],
+  fallbackLng: FALLBACK_LANGUAGE,
+  resources: {},
+  // Values are shown exactly as typed (a device name is not HTML).
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+};
+
+/**
+ * Sets up the translation library once at start (not awaited), then loads the
+ * phone's language. Until then views show the keys themselves.
+ */
+export function init(): void {
+  i18n
+    .use(initReactI18next)
+    .init(i18nOptions)
+    .then(() => updateLanguage())
+    .catch(errorHandler);
+}
