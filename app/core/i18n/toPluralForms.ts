@@ -9,7 +9,6 @@
 
 const PLURAL_SUFFIX = '_plural';
 
-
 export function toPluralForms<T extends object>(table: T): T {
   if (Array.isArray(table)) return table;
   const source = table as Record<string, unknown>;
