@@ -72,6 +72,7 @@ describe('Animation', () => {
     act(() => onChange?.('background'));
     expect(player.play).not.toHaveBeenCalled();
     act(() => onChange?.('active'));
+    act(() => onChange?.('background'));
     act(() => onChange?.('active'));
     expect(player.play).toHaveBeenCalledTimes(2);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
+import { useAppState } from '../../core/platform/appState';
 import {
   LottiePlayer,
   type LottiePlayerHandle,
@@ -35,14 +35,7 @@ export function Animation({ stop, ...props }: AnimationProps) {
     }
   }, [stop]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        player.current?.play();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useAppState(() => player.current?.play());
 
   return (
     <LottiePlayer
