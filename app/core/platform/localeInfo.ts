@@ -1,4 +1,5 @@
 import * as Localization from 'expo-localization';
+import { AppState } from 'react-native';
 
 /** The phone's locale facts: languages, measurement system, country, clock. */
 
@@ -20,4 +21,29 @@ export function getCountryCode(): string | null {
 
 export function getUses24HourClock(): boolean {
   return Localization.getCalendars()[0]?.uses24hourClock ?? true;
+}
+
+function localeSignature(): string {
+  return Localization.getLocales()
+    .map((locale) => `${locale.languageTag}/${locale.measurementSystem ?? ''}`)
+    .join(',');
+}
+
+/**
+ * Calls `listener` when the phone's languages or region have changed. The
+ * phone reports no event for it, so they are compared each time the app
+ * comes back to the foreground (the settings app is where they change).
+ * Returns the unsubscribe function.
+ */
+export function addLocaleChangeListener(listener: () => void): () => void {
+  let previous = localeSignature();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    const next = localeSignature();
+    if (next !== previous) {
+      previous = next;
+      listener();
+    }
+  });
+  return () => subscription.remove();
 }

@@ -1,0 +1,11 @@
+import { errorHandler } from '../errors/errorHandler';
+import { openAppSettingsPage } from '../platform/deviceSettings';
+
+/** Opens the app's page in the phone's settings. Never rejects. */
+export async function openDeviceSettings(): Promise<void> {
+  try {
+    await openAppSettingsPage();
+  } catch (error) {
+    errorHandler(error);
+  }
+}

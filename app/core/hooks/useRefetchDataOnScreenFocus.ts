@@ -1,0 +1,22 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useAppState } from '../platform/appState';
+
+/**
+ * Calls `refresh` each time the screen gains focus and each time the app
+ * returns to the foreground, for as long as the screen is shown.
+ */
+export function useRefetchDataOnScreenFocus(
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  refresh: () => void,
+): void {
+  const refreshRef = useRef(refresh);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
+
+  useAppState(() => refreshRef.current());
+
+  useEffect(() => navigation.addListener('focus', () => refreshRef.current()), [navigation]);
+}

@@ -1,0 +1,16 @@
+import { errorHandler } from '../errors/errorHandler';
+import { requestNotificationPermissions } from '../platform/localNotifications';
+
+/** Asks the owner for alert, badge and sound. Never rejects. */
+export async function requestNotificationPermission(): Promise<void> {
+  try {
+    await requestNotificationPermissions();
+  } catch (error) {
+    errorHandler(error);
+  }
+}
+
+export function useRequestNotificationPermission() {
+  // A module-level function: the same reference on every drawing.
+  return { requestNotificationPermission };
+}
