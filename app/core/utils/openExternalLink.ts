@@ -1,0 +1,14 @@
+import { errorHandler } from '../errors/errorHandler';
+import { canOpenUrl, openUrl } from '../platform/linking';
+
+/** Opens an outside address when some app can; otherwise reports it and shows nothing. */
+export async function openExternalLink(url: string): Promise<void> {
+  try {
+    if (!(await canOpenUrl(url))) {
+      throw new Error('No app can open this address');
+    }
+    await openUrl(url);
+  } catch (error) {
+    errorHandler(error);
+  }
+}
