@@ -11,10 +11,13 @@ import {
   writeKeyValueStore,
 } from '../../../test/phoneStorage';
 import { registerSubscriptionClient } from '../graphql/subscriptionClient';
+import { willTokenExpire } from '../utils/willTokenExpire';
 import { logout } from './logout';
 import {
   demoMode,
   getFirebaseToken,
+  loadDemoMode,
+  loadToken,
   getIsFirstConnection,
   getToken,
   isFirebaseTokenSetInBackend,
@@ -123,8 +126,27 @@ describe('logout', () => {
       expect(Amplitude.setUserId).toHaveBeenCalledWith(undefined);
       expect(client.cache.extract()).toEqual({});
       expect(authContext.signOut).toHaveBeenCalledTimes(1);
+
+      // The next start finds the owner signed out.
+      await loadToken();
+      await loadDemoMode();
+      expect(willTokenExpire(getToken())).toBe(true);
+      expect(demoMode()).toBe(false);
     },
   );
+
+  it('writes no token, push token or e-mail to the console', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const { client } = await signedInClient(() => {
+      throw new Error('Network request failed');
+    });
+    await logout(client, { signOut: jest.fn() });
+    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    spies.forEach((spy) => spy.mockRestore());
+    expect(written).not.toMatch(/jwt-owner|push-1|@/);
+  });
 
   it('skips the steps after a failing local step, reports it and still signs out', async () => {
     const { client } = await signedInClient(deleted);
