@@ -1,0 +1,103 @@
+import { gql } from '@apollo/client';
+
+/** Queries and writes of the signed-in account that several screens share. */
+
+/** Declares `locale` but is always sent without it. */
+export const QUERY_USER_DATA_FOR_LOGIN = gql`
+  query user($locale: String) {
+    user(locale: $locale) {
+      id
+      username
+      email
+      lockEnabled
+      devices {
+        id
+      }
+    }
+  }
+`;
+
+export const GET_USER_SPECIAL_MODE = gql`
+  query {
+    user {
+      id
+      specialMode {
+        betaMode
+      }
+    }
+  }
+`;
+
+export const GET_CURRENT_DEVICE_VEHICLE_TYPE = gql`
+  query {
+    user {
+      id
+      currentDevice {
+        id
+        vehicleType
+      }
+    }
+  }
+`;
+
+export const GET_USER_ID = gql`
+  query {
+    user {
+      id
+    }
+  }
+`;
+
+export const QUERY_USER_PHONE_NUMBER = gql`
+  query {
+    user {
+      id
+      phone {
+        id
+        countryCode {
+          id
+          isoCode2
+          phoneNumberPrefix
+        }
+        internationalNumber
+      }
+    }
+  }
+`;
+
+export const SET_PHONE_NUMBER = gql`
+  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {
+    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)
+  }
+`;
+
+export const SET_NOTIFICATION_SETTINGS = gql`
+  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {
+    setNotificationSettings(notificationSettings: $notificationSettings) {
+      id
+      notificationSettings {
+        id
+        antiTheft {
+          level1 {
+            push
+            email
+          }
+          level2 {
+            push
+            email
+          }
+          level3 {
+            push
+            email
+            phoneCall
+          }
+          doNotDisturbMode {
+            startTime
+            endTime
+            enabled
+          }
+        }
+      }
+    }
+  }
+`;

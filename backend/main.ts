@@ -1,0 +1,22 @@
+/**
+ * `npm run backend`: starts the stand-in backend on 127.0.0.1 (PORT, 4000 by
+ * default) until the process is stopped.
+ */
+import { startBackend } from './server';
+
+startBackend()
+  .then((backend) => {
+    const { rider, demoEmail } = backend.settings.seedAccounts;
+    console.log(`Stand-in backend on ${backend.url}/graphql (WebSocket ${backend.wsUrl}/graphql)`);
+    console.log(`Accounts: ${rider.email} (two trackers), ${demoEmail} (demo)`);
+    console.log(`Control: POST ${backend.url}/control/{position,lockEvent,refreshRides,...}`);
+    const stop = () => {
+      backend.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('The stand-in backend could not start:', error);
+    process.exit(1);
+  });

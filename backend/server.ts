@@ -1,0 +1,355 @@
+/**
+ * The stand-in backend: GraphQL over HTTP POST "/graphql", the legacy
+ * subscription protocol over a WebSocket on the same port and path, and a
+ * small control surface under "/control/" for tests and the browser preview.
+ * It listens on 127.0.0.1 only.
+ */
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+
+import { GraphQLError } from 'graphql';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { EventHub } from './eventHub';
+import { LEGACY_PROTOCOL, serveLegacyConnection } from './legacySubscriptionServer';
+import { executeRequest, prepare, readRequest } from './operation';
+import { publishRefreshRides, type RequestContext } from './resolvers';
+import { buildExecutableSchema } from './schema';
+import { readSettings, type BackendSettings } from './settings';
+import { readBearer, signToken, verifyToken } from './tokens';
+import { createWorld, type World } from './world';
+
+const MAX_BODY_BYTES = 1_000_000;
+
+export interface RecordedRequest {
+  headers: IncomingHttpHeaders;
+  operationName: string | null;
+}
+
+export interface RecordedConnection {
+  /** The connection_init payload as the client sent it. */
+  connectionParams: Record<string, unknown>;
+  openedAt: number;
+}
+
+export interface StandInBackend {
+  readonly url: string;
+  readonly wsUrl: string;
+  readonly port: number;
+  readonly settings: BackendSettings;
+  readonly hub: EventHub;
+  /** The current world; `reset` replaces it by a fresh seed. */
+  readonly world: World;
+  /** Every HTTP GraphQL request and WebSocket connection seen, oldest first. */
+  readonly log: { requests: RecordedRequest[]; connections: RecordedConnection[] };
+  /** The number of WebSocket connections open now. */
+  openConnectionCount(): number;
+  signUserToken(accountId: string): string;
+  /** Cuts every WebSocket connection from the server's side. */
+  dropConnections(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+class ControlError extends Error {}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ControlError('requestTooLarge'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+const parseJson = (text: string): unknown => {
+  try {
+    return text === '' ? {} : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+};
+
+function sendJson(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+) {
+  let payload: Buffer = Buffer.from(JSON.stringify(body));
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  if (/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  response.writeHead(status, headers);
+  response.end(payload);
+}
+
+/** The browser preview calls from another origin, with cookies. */
+function allowOrigin(request: IncomingMessage, response: ServerResponse): void {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string') {
+    response.setHeader('Access-Control-Allow-Origin', origin);
+    response.setHeader('Access-Control-Allow-Credentials', 'true');
+    response.setHeader('Vary', 'Origin');
+  }
+}
+
+const numberField = (body: Record<string, unknown>, name: string): number => {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new ControlError(`invalid ${name}`);
+  return value;
+};
+
+export async function startBackend(
+  overrides: Partial<BackendSettings> = {},
+): Promise<StandInBackend> {
+  const settings: BackendSettings = { ...readSettings(), ...overrides };
+  const schema = buildExecutableSchema();
+  const hub = new EventHub();
+  let world = createWorld(settings.seedAccounts);
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const log: StandInBackend['log'] = { requests: [], connections: [] };
+  const sockets = new Set<WebSocket>();
+
+  const schedule = (task: () => void, delayMs: number): void => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      task();
+    }, delayMs);
+    timers.add(timer);
+  };
+
+  const contextFor = (authorization: unknown, acceptLanguage: unknown): RequestContext => {
+    const present = authorization !== undefined && authorization !== null;
+    const bearer = readBearer(authorization);
+    const claims = bearer === null ? null : verifyToken(bearer, settings.tokenSecret);
+    return {
+      world,
+      hub,
+      settings,
+      claims,
+      badToken: present && claims === null,
+      acceptLanguage: typeof acceptLanguage === 'string' ? acceptLanguage : null,
+      schedule,
+    };
+  };
+
+  const handleGraphQl = async (request: IncomingMessage, response: ServerResponse) => {
+    const body = parseJson(await readBody(request));
+    const graphQlRequest = readRequest(body);
+    log.requests.push({
+      headers: { ...request.headers },
+      operationName: graphQlRequest?.operationName ?? null,
+    });
+    if (!graphQlRequest) {
+      sendJson(request, response, 400, { errors: [new GraphQLError('invalidRequest')] });
+      return;
+    }
+    const prepared = prepare(schema, graphQlRequest);
+    if (!prepared.ok) {
+      sendJson(request, response, 200, prepared.result);
+      return;
+    }
+    if (prepared.kind === 'subscription') {
+      sendJson(request, response, 200, {
+        errors: [new GraphQLError('subscriptionNeedsWebSocket')],
+      });
+      return;
+    }
+    const context = contextFor(request.headers.authorization, request.headers['accept-language']);
+    sendJson(
+      request,
+      response,
+      200,
+      await executeRequest(schema, graphQlRequest, prepared, context),
+    );
+  };
+
+  const ownerOf = (deviceId: unknown) => {
+    const device = world.devices.get(String(deviceId));
+    if (!device) throw new ControlError('unknown deviceId');
+    if (device.ownerId === null) throw new ControlError('device has no owner');
+    return { device, ownerId: device.ownerId };
+  };
+
+  /** The control surface: moves trackers, raises events, cuts sockets. */
+  const handleControl = async (action: string, body: Record<string, unknown>) => {
+    switch (action) {
+      case 'position': {
+        const { device, ownerId } = ownerOf(body.deviceId);
+        device.latitude = numberField(body, 'latitude');
+        device.longitude = numberField(body, 'longitude');
+        hub.publish({
+          topic: 'positionUpdated',
+          accountId: ownerId,
+          payload: { deviceId: device.id, latitude: device.latitude, longitude: device.longitude },
+        });
+        return { ok: true };
+      }
+      case 'lockEvent': {
+        const { device, ownerId } = ownerOf(body.deviceId);
+        const level = body.level === undefined ? 3 : numberField(body, 'level');
+        const event = {
+          id: world.nextId('lock-event'),
+          deviceId: device.id,
+          timestamp: Date.now(),
+          level,
+        };
+        world.lockEvents.push(event);
+        device.lockEventTimestamp = event.timestamp;
+        hub.publish({ topic: 'lockEvent', accountId: ownerId, payload: event });
+        return { ok: true, lockEvent: event };
+      }
+      case 'deviceUpdated': {
+        const { device, ownerId } = ownerOf(body.deviceId);
+        if (typeof body.lockEnabled === 'boolean') device.lockEnabled = body.lockEnabled;
+        hub.publish({ topic: 'deviceUpdated', accountId: ownerId, payload: { device } });
+        return { ok: true };
+      }
+      case 'refreshRides': {
+        const { ownerId } = ownerOf(body.deviceId);
+        publishRefreshRides(hub, ownerId);
+        return { ok: true };
+      }
+      case 'dropConnections':
+        backend.dropConnections();
+        return { ok: true };
+      case 'reset':
+        backend.reset();
+        return { ok: true };
+      case 'outbox':
+        return { messages: world.outbox };
+      default:
+        throw new ControlError('unknown control action');
+    }
+  };
+
+  const server = createServer((request, response) => {
+    allowOrigin(request, response);
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const route = async () => {
+      if (request.method === 'OPTIONS') {
+        response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        response.setHeader(
+          'Access-Control-Allow-Headers',
+          'authorization, content-type, accept-language',
+        );
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+      if (path === '/graphql' && request.method === 'POST') {
+        await handleGraphQl(request, response);
+        return;
+      }
+      if (path === '/health') {
+        sendJson(request, response, 200, { ok: true });
+        return;
+      }
+      if (path.startsWith('/control/') && (request.method === 'POST' || request.method === 'GET')) {
+        const body = parseJson(await readBody(request));
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          throw new ControlError('invalid JSON body');
+        }
+        const answer = await handleControl(
+          path.slice('/control/'.length),
+          body as Record<string, unknown>,
+        );
+        sendJson(request, response, 200, answer);
+        return;
+      }
+      sendJson(request, response, 404, { errors: [new GraphQLError('notFound')] });
+    };
+    route().catch((error: unknown) => {
+      if (response.headersSent) return;
+      if (error instanceof ControlError) {
+        sendJson(request, response, 400, { error: error.message });
+      } else {
+        sendJson(request, response, 500, { errors: [new GraphQLError('internalError')] });
+      }
+    });
+  });
+
+  const webSockets = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(LEGACY_PROTOCOL) ? LEGACY_PROTOCOL : false),
+  });
+  server.on('upgrade', (request, socket, head) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path !== '/graphql') {
+      socket.destroy();
+      return;
+    }
+    webSockets.handleUpgrade(request, socket, head, (webSocket) => {
+      sockets.add(webSocket);
+      webSocket.on('close', () => sockets.delete(webSocket));
+      serveLegacyConnection(webSocket, {
+        schema,
+        keepAliveMs: settings.keepAliveMs,
+        authorize: (payload) => {
+          log.connections.push({ connectionParams: payload, openedAt: Date.now() });
+          const context = contextFor(payload.authorization, payload['Accept-Language']);
+          return context.badToken ? { error: 'wrongSession' } : { context };
+        },
+      });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  const backend: StandInBackend = {
+    url: `http://${settings.host}:${port}`,
+    wsUrl: `ws://${settings.host}:${port}`,
+    port,
+    settings,
+    hub,
+    get world() {
+      return world;
+    },
+    log,
+    openConnectionCount: () => sockets.size,
+    signUserToken: (accountId) =>
+      signToken(
+        { sub: accountId, scope: 'user' },
+        settings.tokenSecret,
+        settings.userTokenLifetimeSeconds,
+      ),
+    dropConnections: () => {
+      for (const socket of sockets) socket.terminate();
+    },
+    reset: () => {
+      world = createWorld(settings.seedAccounts);
+    },
+    close: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      backend.dropConnections();
+      webSockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+  return backend;
+}
