@@ -142,3 +142,31 @@ jest.mock('expo-notifications', () => ({
   })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+
+// Date picker: a plain view; tests fire its `valueChange` and `dismiss` events.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function DateTimePicker(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'dateTimePicker', ...props });
+  }
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// Wheel picker: a plain view listing its rows as texts; tests fire `valueChange`.
+jest.mock('@react-native-picker/picker', () => {
+  const React = require('react') as typeof import('react');
+  const { Text, View } = require('react-native') as typeof import('react-native');
+  function Item(props: { label?: string; value?: unknown; testID?: string }) {
+    return React.createElement(Text, { testID: props.testID ?? 'wheelPickerItem' }, props.label);
+  }
+  function Picker(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'wheelPicker', ...props });
+  }
+  Picker.Item = Item;
+  return { __esModule: true, Picker, PickerIOS: Picker };
+});
