@@ -14,8 +14,11 @@ export interface ProvidersOptions extends RenderOptions {
   withNavigation?: boolean;
 }
 
-/** Screens under test read the English table, set up at once (no loading step). */
-function ensureI18n() {
+/**
+ * Sets up the app's translation instance with the English table at once (no
+ * loading step). Tests of code outside views that shows texts call it too.
+ */
+export function setUpI18nForTests() {
   if (i18n.isInitialized) return;
   i18n.use(initReactI18next).init({
     ...i18nOptions,
@@ -37,7 +40,7 @@ function Providers({ children, withNavigation }: { children: ReactNode; withNavi
 /** Renders `ui` inside every provider the app's screens expect. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { withNavigation = true, ...renderOptions } = options;
-  ensureI18n();
+  setUpI18nForTests();
   return render(ui, {
     wrapper: ({ children }) => <Providers withNavigation={withNavigation}>{children}</Providers>,
     ...renderOptions,
