@@ -24,4 +24,5 @@ export const ErrorCode = {
   default: 'default',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the codes shares the name of their table
 export type ErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
