@@ -1,0 +1,72 @@
+import { createRef, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+
+import {
+  CODE_LENGTH,
+  boxesAfterKeyPress,
+  boxesAfterTextChange,
+  emptyBoxes,
+  type BoxesUpdate,
+} from './confirmationCodeBoxes';
+import { DigitTextInput } from './DigitTextInput';
+
+export interface ConfirmationCodeInputProps {
+  /** Receives the six box texts joined, at mount and after every change. */
+  setConfirmationNumberInput: (code: string) => void;
+  /** The return key of the last box. */
+  handleSubmit: () => void;
+}
+
+/**
+ * Six one-character boxes for the codes the backend sends by e-mail or SMS.
+ * The focus moves on as boxes fill and back on Backspace (iOS); a whole
+ * code pasted into the first box fills them all.
+ */
+export function ConfirmationCodeInput({
+  setConfirmationNumberInput,
+  handleSubmit,
+}: ConfirmationCodeInputProps) {
+  const [texts, setTexts] = useState(emptyBoxes);
+  const refs = useMemo(() => Array.from({ length: CODE_LENGTH }, () => createRef<TextInput>()), []);
+  const report = useEffectEvent((joined: string) => setConfirmationNumberInput(joined));
+
+  const code = texts.join('');
+  useEffect(() => {
+    report(code);
+  }, [code]);
+
+  const apply = ({ texts: next, focus }: BoxesUpdate) => {
+    setTexts(next);
+    if (focus !== null) refs[focus].current?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {texts.map((text, index) => {
+        const isLast = index === CODE_LENGTH - 1;
+        return (
+          <DigitTextInput
+            key={index}
+            testID={`confirmationCodeBox${index + 1}`}
+            input={text}
+            input_ref={refs[index]}
+            isFocus={index === 0}
+            maxLength={index === 0 ? CODE_LENGTH : 1}
+            onInputChange={(newText) =>
+              apply(boxesAfterTextChange(texts, index, newText, Platform.OS))
+            }
+            onKeyPress={(key) => {
+              if (Platform.OS === 'ios') apply(boxesAfterKeyPress(texts, index, key));
+            }}
+            returnKeyType={isLast ? 'done' : undefined}
+            handleSubmit={isLast ? handleSubmit : undefined}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import type { RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
+import { dp } from '../styles/dp';
+
+export interface DigitTextInputProps {
+  input: string;
+  onInputChange: (text: string) => void;
+  input_ref: RefObject<TextInput | null>;
+  isFocus: boolean;
+  maxLength: number;
+  /** A key pressed in the box (iOS delivers typing and deleting this way). */
+  onKeyPress: (key: string) => void;
+  handleSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  testID?: string;
+}
+
+/** One box of the confirmation code: a single underlined character. */
+export function DigitTextInput({
+  input,
+  onInputChange,
+  input_ref,
+  isFocus,
+  maxLength,
+  onKeyPress,
+  handleSubmit,
+  returnKeyType,
+  testID,
+}: DigitTextInputProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={input_ref}
+        testID={testID}
+        style={styles.input}
+        value={input}
+        onChangeText={onInputChange}
+        onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+          onKeyPress(event.nativeEvent.key)
+        }
+        autoFocus={isFocus}
+        maxLength={maxLength}
+        keyboardType="number-pad"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={handleSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: dp(pixelValue.twentyFour),
+    marginRight: dp(pixelValue.eight),
+    borderBottomWidth: dp(pixelValue.three),
+    borderBottomColor: colors.singleInputComponent.number,
+  },
+  input: {
+    height: dp(pixelValue.forty),
+    paddingVertical: 0,
+    textAlign: 'center',
+    fontFamily: fontFamily.montserrat,
+    fontWeight: fontWeight.bold,
+    fontSize: dp(pixelValue.twentyTwo),
+    lineHeight: dp(pixelValue.twentyFour),
+    letterSpacing: 0.25,
+    color: colors.singleInputComponent.number,
+  },
+});
