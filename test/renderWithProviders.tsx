@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -12,6 +14,8 @@ import { en } from '../app/translations/en';
 export interface ProvidersOptions extends RenderOptions {
   /** Wrap in a navigation container (default true). */
   withNavigation?: boolean;
+  /** The GraphQL client screens reach (for instance `createTestApolloClient().client`). */
+  client?: ApolloClient;
 }
 
 /**
@@ -28,21 +32,34 @@ export function setUpI18nForTests() {
   });
 }
 
-function Providers({ children, withNavigation }: { children: ReactNode; withNavigation: boolean }) {
+function Providers({
+  children,
+  withNavigation,
+  client,
+}: {
+  children: ReactNode;
+  withNavigation: boolean;
+  client?: ApolloClient;
+}) {
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-  return (
+  const tree = (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>{content}</SafeAreaProvider>
     </I18nextProvider>
   );
+  return client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree;
 }
 
 /** Renders `ui` inside every provider the app's screens expect. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { withNavigation = true, ...renderOptions } = options;
+  const { withNavigation = true, client, ...renderOptions } = options;
   setUpI18nForTests();
   return render(ui, {
-    wrapper: ({ children }) => <Providers withNavigation={withNavigation}>{children}</Providers>,
+    wrapper: ({ children }) => (
+      <Providers withNavigation={withNavigation} client={client}>
+        {children}
+      </Providers>
+    ),
     ...renderOptions,
   });
 }

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useIsNetworkConnected } from '../platform/networkState';
+import { colors, pixelValue } from '../theme';
+import { useI18n } from '../i18n/useI18n';
+import { BoldCaptionText } from '../../ui/text/textStyles';
+import { dp } from '../../ui/styles/dp';
+
+/** "You are offline" across the bottom while the phone has no connection. */
+export function NetworkStatusFooter() {
+  const isConnected = useIsNetworkConnected();
+  const [t] = useI18n();
+  if (isConnected === true) {
+    return null;
+  }
+  return (
+    <View style={styles.bar} testID="networkStatusFooter">
+      <BoldCaptionText style={styles.text}>{t('footer.networkOffline')}</BoldCaptionText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    padding: dp(pixelValue.eight),
+    backgroundColor: colors.almostBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  text: { color: colors.background },
+});

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { updateLanguage } from '../i18n/updateLanguage';
+import { addLocaleChangeListener } from '../platform/localeInfo';
+
+export function handleLocalizationChange(): void {
+  void updateLanguage();
+}
+
+/** Applies the phone's language now and again whenever it changes. */
+export function useChangeLanguageEffect(): void {
+  useEffect(() => {
+    void updateLanguage();
+    return addLocaleChangeListener(handleLocalizationChange);
+  }, []);
+}

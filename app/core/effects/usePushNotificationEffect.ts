@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { configureLocalNotifications } from '../platform/localNotifications';
+
+/**
+ * Sets up the phone's local notifications once. Notifications are only
+ * acknowledged: none opens a screen or refreshes data.
+ */
+export function configurePushNotification(): () => void {
+  return configureLocalNotifications({
+    onNotification: (notification) => console.log('NOTIFICATION:', notification),
+    onAction: (action, notification) => {
+      console.log('ACTION:', action);
+      console.log('NOTIFICATION:', notification);
+    },
+  });
+}
+
+export function usePushNotificationEffect(): void {
+  useEffect(() => configurePushNotification(), []);
+}

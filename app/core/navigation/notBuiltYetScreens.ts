@@ -1,0 +1,60 @@
+import { placeholderScreen } from './PlaceholderScreen';
+
+/*
+ * Screens of the home, ride, profile and account subsystems that the
+ * navigators register before those screens exist. Each entry goes away when
+ * its screen is built and the navigator imports the real one.
+ */
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const DevicesScreenWrapper = placeholderScreen('DevicesScreenWrapper');
+export const AssociateDeviceScreen = placeholderScreen('AssociateDeviceScreen');
+export const NewDeviceNameScreenWrapper = placeholderScreen('NewDeviceNameScreenWrapper');
+
+export const RideScreen = placeholderScreen('RideScreen');
+export const RideMenuScreen = placeholderScreen('RideMenuScreen');
+export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
+export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');
+export const ShareScreen = placeholderScreen('ShareScreen');
+
+export const ProfileScreen = placeholderScreen('ProfileScreen');
+export const UserProfileScreen = placeholderScreen('UserProfileScreen');
+export const VehicleScreen = placeholderScreen('VehicleScreen');
+export const SettingsScreen = placeholderScreen('SettingsScreen');
+export const LockSettingsScreen = placeholderScreen('LockSettingsScreen');
+export const NotificationSettingsScreen = placeholderScreen('NotificationSettingsScreen');
+export const ReleaseNotesScreen = placeholderScreen('ReleaseNotesScreen');
+export const SupportScreen = placeholderScreen('SupportScreen');
+export const RatingScreen = placeholderScreen('RatingScreen');
+export const PhoneNumberScreen = placeholderScreen('PhoneNumberScreen');
+export const BirthDateScreen = placeholderScreen('BirthDateScreen');
+export const GenderScreen = placeholderScreen('GenderScreen');
+export const LevelScreen = placeholderScreen('LevelScreen');
+export const MotorcycleBrandScreen = placeholderScreen('MotorcycleBrandScreen');
+export const MotorcycleTireBrandScreen = placeholderScreen('MotorcycleTireBrandScreen');
+export const MotorcycleMotorCylinderCapacityScreen = placeholderScreen(
+  'MotorcycleMotorCylinderCapacityScreen',
+);
+export const MotorcycleTireMountingDateScreen = placeholderScreen(
+  'MotorcycleTireMountingDateScreen',
+);
+export const MotorcycleChainMaintenanceDateScreen = placeholderScreen(
+  'MotorcycleChainMaintenanceDateScreen',
+);
+export const MotorcycleBrakeMaintenanceDateScreen = placeholderScreen(
+  'MotorcycleBrakeMaintenanceDateScreen',
+);
+export const MotorcycleMotorOilChangeDateScreen = placeholderScreen(
+  'MotorcycleMotorOilChangeDateScreen',
+);
+export const MotorcycleManufactureDateScreen = placeholderScreen('MotorcycleManufactureDateScreen');
+export const TechnicalControlDateScreen = placeholderScreen('TechnicalControlDateScreen');
+
+export const PasswordConfirmationToUpdateUserEmailScreen = placeholderScreen(
+  'PasswordConfirmationToUpdateUserEmailScreen',
+);
+export const NewUserEmailAddressScreen = placeholderScreen('NewUserEmailAddressScreen');
+export const ConfirmUpdateEmailCodeByEmailScreen = placeholderScreen(
+  'ConfirmUpdateEmailCodeByEmailScreen',
+);
+export const OnboardingNavigator = placeholderScreen('OnboardingNavigator');
+export const InformationScreen = placeholderScreen('InformationScreen');
