@@ -1,0 +1,217 @@
+/**
+ * Plays our animation documents in the real lottie-web player inside a
+ * headless Chromium, for the browser test and the frame review script.
+ *
+ * A small HTTP server on 127.0.0.1 serves the player, the documents and their
+ * pictures the way the app's asset folder holds them: "lottie/<document>.json"
+ * and "lottie/images/<picture>". Nothing is fetched from outside.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+const animationsFolder = join(__dirname, '..');
+const imagesFolder = join(animationsFolder, 'lottie', 'images');
+const playerScript = require.resolve('lottie-web/build/player/lottie.js');
+
+/** What the page measures of one rendered frame. */
+export interface FrameReport {
+  frame: number;
+  /** Share of the canvas's pixels that are not fully transparent. */
+  covered: number;
+  /** Number of distinct colours (4 bits a channel) among the covered pixels. */
+  colours: number;
+  /** A hash of the pixels, to tell frames apart. */
+  hash: string;
+  /** The frame as a PNG data URL, when asked for. */
+  png?: string;
+}
+
+export interface LoadReport {
+  op: number;
+  fr: number;
+  w: number;
+  h: number;
+}
+
+const PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><style>
+  html, body { margin: 0; background: transparent; }
+  #stage { width: 540px; height: 960px; }
+</style><script src="/lottie.js"></script></head>
+<body><div id="stage"></div><script>
+  let animation = null;
+  window.loadDocument = (file) => new Promise((resolve, reject) => {
+    if (animation) animation.destroy();
+    animation = lottie.loadAnimation({
+      container: document.getElementById('stage'),
+      renderer: 'canvas',
+      loop: true,
+      autoplay: false,
+      path: '/lottie/' + file,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet', clearCanvas: true },
+    });
+    animation.addEventListener('data_failed', () => reject(new Error('document failed to load')));
+    animation.addEventListener('error', (e) => reject(new Error('player error ' + JSON.stringify(e))));
+    animation.addEventListener('loaded_images', () => {
+      const d = animation.animationData;
+      resolve({ op: d.op, fr: d.fr, w: d.w, h: d.h });
+    });
+  });
+  window.playFor = (ms) => new Promise((resolve) => {
+    animation.play();
+    setTimeout(() => { animation.pause(); resolve(animation.currentFrame); }, ms);
+  });
+  // For review: the frame over a mid grey, where white and black both show.
+  const onGrey = (canvas) => {
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    context.fillStyle = '#707070';
+    context.fillRect(0, 0, copy.width, copy.height);
+    context.drawImage(canvas, 0, 0);
+    return copy.toDataURL('image/png');
+  };
+  window.renderFrame = (frame, withPng) => {
+    animation.goToAndStop(frame, true);
+    const canvas = document.querySelector('#stage canvas');
+    const { width, height } = canvas;
+    const pixels = canvas.getContext('2d').getImageData(0, 0, width, height).data;
+    let covered = 0;
+    let hash = 2166136261;
+    const colours = new Set();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const a = pixels[i + 3];
+      if (a > 0) {
+        covered += 1;
+        colours.add(((pixels[i] >> 4) << 12) | ((pixels[i + 1] >> 4) << 8) | ((pixels[i + 2] >> 4) << 4) | (a >> 4));
+      }
+      hash = Math.imul(hash ^ (pixels[i] ^ (pixels[i + 1] << 8) ^ (pixels[i + 2] << 16) ^ (a << 24)), 16777619);
+    }
+    return {
+      frame,
+      covered: covered / (width * height),
+      colours: colours.size,
+      hash: (hash >>> 0).toString(16),
+      png: withPng ? onGrey(canvas) : undefined,
+    };
+  };
+</script></body></html>`;
+
+const contentTypes: Record<string, string> = {
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
+
+/** Serves the page, the player, the documents and the pictures; records what was missing. */
+function startServer(missing: string[]): Promise<Server> {
+  const server = createServer((request, response) => {
+    const url = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    const send = (status: number, type: string, body: string | Buffer) => {
+      response.writeHead(status, { 'Content-Type': type });
+      response.end(body);
+    };
+    if (url === '/') return send(200, 'text/html', PAGE);
+    if (url === '/lottie.js') return send(200, 'text/javascript', readFileSync(playerScript));
+    const image = /^\/lottie\/images\/([^/]+)$/.exec(url);
+    const documentFile = /^\/lottie\/([^/]+\.json)$/.exec(url);
+    // basename() keeps every request inside our two folders.
+    const file = image
+      ? join(imagesFolder, basename(image[1]))
+      : documentFile
+        ? join(animationsFolder, basename(documentFile[1]))
+        : null;
+    if (file && existsSync(file)) {
+      const extension = file.slice(file.lastIndexOf('.'));
+      return send(200, contentTypes[extension] ?? 'application/octet-stream', readFileSync(file));
+    }
+    if (url !== '/favicon.ico') missing.push(url);
+    return send(404, 'text/plain', 'not found');
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** The Chromium on PATH (Debian's package), never a downloaded one. */
+export function findChromium(): string {
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this name; try the next
+    }
+  }
+  throw new Error('Chromium is not installed: apt-get install -y chromium');
+}
+
+export interface AnimationPlayer {
+  load(file: string): Promise<LoadReport>;
+  render(frame: number, withPng?: boolean): Promise<FrameReport>;
+  playFor(ms: number): Promise<number>;
+  /** Page errors, console errors and requests the server could not answer, so far. */
+  problems(): string[];
+  close(): Promise<void>;
+}
+
+export async function openAnimationPlayer(): Promise<AnimationPlayer> {
+  const missing: string[] = [];
+  const errors: string[] = [];
+  const server = await startServer(missing);
+  const userDataDir = mkdtempSync(join(tmpdir(), 'animations-chromium-'));
+  let browser: BrowserContext | null = null;
+  try {
+    // A fresh profile each run, so nothing from an earlier run is reused.
+    browser = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport: { width: 540, height: 960 },
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    const page: Page = await browser.newPage();
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    const { port } = server.address() as AddressInfo;
+    await page.goto(`http://127.0.0.1:${port}/`);
+    const openBrowser = browser;
+    return {
+      load: (file) => page.evaluate((f) => (window as unknown as PageApi).loadDocument(f), file),
+      render: (frame, withPng = false) =>
+        page.evaluate(([f, png]) => (window as unknown as PageApi).renderFrame(f, png), [
+          frame,
+          withPng,
+        ] as const),
+      playFor: (ms) => page.evaluate((m) => (window as unknown as PageApi).playFor(m), ms),
+      problems: () => [...errors, ...missing.map((url) => `not found: ${url}`)],
+      close: async () => {
+        await openBrowser.close();
+        await new Promise((resolve) => server.close(resolve));
+        rmSync(userDataDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    server.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+interface PageApi {
+  loadDocument(file: string): Promise<LoadReport>;
+  renderFrame(frame: number, withPng: boolean): FrameReport;
+  playFor(ms: number): Promise<number>;
+}

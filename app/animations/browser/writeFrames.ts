@@ -1,0 +1,45 @@
+/**
+ * Renders the review frames of every animation document in the real player
+ * and writes them as PNG files, for a look by eye:
+ *
+ *   npm run animations:frames [-- <document name filter>]
+ *
+ * The files land in tmp/animation-frames (not committed).
+ */
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openAnimationPlayer } from './animationPlayer';
+import { reviewFrames } from './reviewFrames';
+
+async function main() {
+  const filter = process.argv[2] ?? '';
+  const root = join(__dirname, '..', '..', '..');
+  const out = join(root, 'tmp', 'animation-frames');
+  mkdirSync(out, { recursive: true });
+  const files = readdirSync(join(__dirname, '..'))
+    .filter((file) => file.endsWith('.json') && file.includes(filter))
+    .sort();
+  const player = await openAnimationPlayer();
+  try {
+    for (const file of files) {
+      const { op } = await player.load(file);
+      for (const frame of reviewFrames(op)) {
+        const { png } = await player.render(frame, true);
+        const name = `${file.replace(/\.json$/, '')}-${String(frame).padStart(3, '0')}.png`;
+        writeFileSync(join(out, name), Buffer.from(png!.split(',')[1], 'base64'));
+      }
+      console.log(`${file}: frames ${reviewFrames(op).join(', ')}`);
+    }
+    const problems = player.problems();
+    if (problems.length > 0) console.warn(problems.join('\n'));
+  } finally {
+    await player.close();
+  }
+  console.log(`frames written to ${out}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+/** Every animation document the app ships, under the file name it is written to. */
+import { alertDocument } from './alertDocument';
+import { languageCodes } from './languages';
+import type { LottieDocument } from './lottie';
+import { notificationDocument } from './notificationDocument';
+
+export interface GeneratedDocument {
+  /** File name inside app/animations: the document's `nm` and ".json". */
+  fileName: string;
+  document: LottieDocument;
+}
+
+function named(document: LottieDocument): GeneratedDocument {
+  return { fileName: `${document.nm}.json`, document };
+}
+
+export function generateDocuments(): GeneratedDocument[] {
+  return [
+    ...languageCodes.map((code) => named(notificationDocument(code))),
+    ...languageCodes.map((code) => named(alertDocument(code))),
+  ];
+}
+
+/** The text written to a document's file. */
+export function serialize(document: LottieDocument): string {
+  return `${JSON.stringify(document)}\n`;
+}
