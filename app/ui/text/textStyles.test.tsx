@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import {
   AzulBoldBodyText,
+  BlackRegularAndBoldBodyText,
   AzulBoldUnderlineCaptionText,
   BodyText,
   BoldBodyText,
@@ -225,5 +226,20 @@ describe('deriveTextStyle', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderWithProviders(<ItalicInfo>Sample</ItalicInfo>, { withNavigation: false });
     expect(renderedStyle()).toEqual({ ...info, fontFamily: 'OpenSans-Italic' });
+  });
+});
+
+describe('BlackRegularAndBoldBodyText', () => {
+  it('draws the tagged words of the translation in bold inside a body text', () => {
+    renderWithProviders(
+      <BlackRegularAndBoldBodyText i18nKey="home.notificationWarningCell.text" />,
+      {
+        withNavigation: false,
+      },
+    );
+    const bold = screen.getByText('disabled');
+    expect(StyleSheet.flatten(bold.props.style)).toEqual({ ...body, fontWeight: '700' });
+    const sentence = screen.getByText(/Your notifications are/);
+    expect(StyleSheet.flatten(sentence.props.style)).toEqual(body);
   });
 });

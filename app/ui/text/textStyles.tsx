@@ -1,3 +1,4 @@
+import { I18n } from '../../core/i18n/I18n';
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
 
@@ -148,3 +149,17 @@ export const ButtonText = deriveTextStyle(
   },
   'ButtonText',
 );
+
+/**
+ * A body text holding the rich translated text of `i18nKey`, whose words
+ * between "<0>" and "</0>" are bold.
+ */
+export function BlackRegularAndBoldBodyText({ i18nKey }: { i18nKey: string }) {
+  return (
+    <BodyText>
+      <I18n i18nKey={i18nKey}>
+        <BoldBodyText />
+      </I18n>
+    </BodyText>
+  );
+}
