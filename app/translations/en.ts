@@ -47,12 +47,19 @@ export const en = {
   confirmResetPasswordCodeByEmail: {
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
+    errorMessageAfterApiRequest: 'The code is incorrect. Please try again.',
+    getHelp: 'Get Help.',
     question: "Didn't receive a code?",
     sendCode: 'Receive a code by SMS.',
     text: 'To confirm your email address, just enter the code you received by email to:',
     title: 'We’ve sent you a <0>verification</0> code.',
   },
   confirmResetPasswordCodeByPhone: {
+    confirmationAlert: {
+      confirm: 'OK',
+      description: 'A new code has been sent to your phone by text message.',
+      title: 'Code sent',
+    },
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
     link: 'Get Help.',
@@ -117,6 +124,7 @@ export const en = {
   emailConfirmationScreen: {
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
+    errorMessageAfterApiRequest: 'The code is incorrect. Please try again.',
     getHelp: 'Get Help.',
     question: "Didn't receive a code?",
     text: 'To confirm your email address, just enter the code you received by email to:',
@@ -124,6 +132,7 @@ export const en = {
   },
   emailInputComponent: {
     label: 'Email',
+    placeholder: 'name@example.com',
   },
   error: {
     alreadyAssociatedDevice: {
@@ -602,9 +611,11 @@ export const en = {
       title: 'New password',
     },
     confirmationLabel: 'Confirm new password',
+    confirmationPlaceholder: 'Type your new password again',
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
     newPasswordLabel: 'New password',
+    newPasswordPlaceholder: 'Type your new password',
     title: '<0>New</0> password',
   },
   notificationScreen: {
@@ -674,12 +685,14 @@ export const en = {
   passwordConfirmationUpdateUserEmailScreen: {
     ctaButtonTextConfirm: 'Next',
     ctaButtonTextLoading: 'LOADING',
+    linkToResetPassword: 'Forgotten password?',
     paraphrase: 'Please confirm your password to change your email address:',
     title: 'Password',
     wrongPassword: 'Incorrect password',
   },
   passwordInputComponent: {
     label: 'Password',
+    placeholder: 'Type your password',
   },
   permission: {
     readContacts: {
@@ -740,6 +753,7 @@ export const en = {
   },
   pseudoCreationScreen: {
     TOS: 'By registering, you agree to our <1>Terms of Service</1>, our <2>Privacy Policy.</2> You also confirm that <3>you are over 16 years old.</3>',
+    add: 'Add',
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
     privatePolicyLink: config.links.privacy,
@@ -749,6 +763,7 @@ export const en = {
   },
   pseudoInputComponent: {
     label: 'Pseudonym',
+    placeholder: 'Type your pseudonym',
   },
   ratingScreen: {
     description: 'Do you <0>like</0> Orvane Moto? Let us know!',
@@ -759,13 +774,26 @@ export const en = {
     releaseNote: releaseNote,
     title: 'Update notice',
   },
+  resetPasswordCodeScreen: {
+    ctaButtonTextConfirm: 'CONFIRM',
+    ctaButtonTextLoading: 'LOADING',
+    errorMessageAfterApiRequest: 'The code is incorrect. Please try again.',
+    getHelp: 'Get Help.',
+    question: "Didn't receive a code?",
+    sendCode: 'Send me a new code.',
+    text: 'To reset your password, just enter the code you received at:',
+    title: '<0>Reset</0> code',
+  },
   resetPasswordScreen: {
     ctaButtonTextConfirm: 'CONFIRM',
     ctaButtonTextLoading: 'LOADING',
     email: {
       address: config.supportMailboxes.en,
+      subject: 'Forgotten password',
     },
+    getHelp: 'Get Help.',
     info: 'It may take a few minutes to send the email containing your information.',
+    sendCode: 'Receive a code by SMS.',
     text: 'Enter your email address to receive a reinitialization code.',
     title: '<0>Forgotten</0> password',
   },
@@ -983,6 +1011,14 @@ export const en = {
   },
   technicalControlDateScreen: {
     title: 'Select the date of the last techmical control. ',
+  },
+  textMessageConfirmationScreen: {
+    ctaButtonTextConfirm: 'CONFIRM',
+    ctaButtonTextLoading: 'LOADING',
+    getHelp: 'Get Help.',
+    question: "Didn't receive a code?",
+    text: 'To confirm your phone number, just enter the code you received by text message at:',
+    title: 'We’ve sent you a code by SMS.',
   },
   treatedRideCell: {
     merged: 'Merged ride',
