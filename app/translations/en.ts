@@ -21,7 +21,135 @@ export interface ReleaseNote {
  * The release notes, newest first: one entry per minor version, written per
  * release and kept with the table of each language.
  */
-const releaseNote: ReleaseNote[] = [];
+const releaseNote: ReleaseNote[] = [
+  {
+    text: [
+      {
+        paragraph:
+          'Bugs have been fixed: some users were experiencing an error when opening a ride, as well as when navigating in the application.',
+        subtitle: 'Fixes',
+      },
+    ],
+    title: 'Update notice: 2.35',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'Long rides load faster, and the map follows your vehicle more smoothly on the home screen.',
+        subtitle: 'Improvements',
+      },
+    ],
+    title: 'Update notice: 2.34',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'The lock button now shows the right state as soon as you come back to the app, and the offline notice disappears once your connection is back.',
+        subtitle: 'Fixes',
+      },
+    ],
+    title: 'Update notice: 2.33',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'Export any ride in .GPX format from the ride menu: we send the file to your email address, ready for your GPS or your video editing app.',
+        subtitle: 'New feature',
+      },
+    ],
+    title: 'Update notice: 2.32',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'Merge consecutive rides into one: tap Edit in your ride list, select the rides and tap the merge button.',
+        subtitle: 'New feature',
+      },
+    ],
+    title: 'Update notice: 2.31',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'Push notifications arrive more reliably, and the app no longer asks you to log in again after an update.',
+        subtitle: 'Fixes',
+      },
+    ],
+    title: 'Update notice: 2.30',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'On a race track, Orvane now detects your laps: compare your lap times and find your best lap on the ride map.',
+        subtitle: 'Race track mode',
+      },
+    ],
+    title: 'Update notice: 2.29',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'The home screen has a new look: your vehicle on the map, its lock and your last rides at a glance.',
+        subtitle: 'New design',
+      },
+      {
+        paragraph: 'Various fixes and performance improvements.',
+        subtitle: 'Fixes',
+      },
+    ],
+    title: 'Update notice: 2.28',
+  },
+  {
+    text: [
+      {
+        paragraph:
+          'Choose how Orvane warns you for each alarm level in the anti-theft alert settings.\n\nThe recommended channels are ticked by default, and you can restore them at any time.',
+        subtitle: 'New features',
+      },
+      {
+        paragraph:
+          'Level 1 warns you of the slightest vibration of your vehicle. Ideal when it is parked in a private garage.',
+        subtitle: 'Level 1: Vibration',
+      },
+      {
+        paragraph:
+          'Level 2 warns you when your vehicle undergoes repeated movements. Ideal when it is parked outdoors.',
+        subtitle: 'Level 2: Suspicious movements',
+      },
+      {
+        paragraph:
+          'Level 3 warns you as soon as your vehicle is on the move, wherever it is parked.',
+        subtitle: 'Level 3: Movement',
+      },
+      {
+        paragraph:
+          'On level 3, Orvane can now call you. Pick a time slot in which you would rather receive an SMS than a call.',
+        subtitle: 'Phone calls and SMS',
+      },
+    ],
+    title: 'Update notice: 2.27',
+  },
+  {
+    text: [
+      {
+        paragraph: 'New icons and clearer texts throughout the Orvane Moto application.',
+        subtitle: 'Design',
+      },
+      {
+        paragraph: 'Signing in and resetting your password are more reliable.',
+        subtitle: 'Fixes',
+      },
+    ],
+    title: 'Update notice: 2.26',
+  },
+];
 
 export const en = {
   associateDeviceScreen: {
