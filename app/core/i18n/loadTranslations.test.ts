@@ -1,8 +1,32 @@
 import { en } from '../../translations/en';
+import { fr } from '../../translations/fr';
+import type { Language } from './languages';
 import { loadTranslations } from './loadTranslations';
 
+const tables: [Language, unknown][] = [
+  ['en', en],
+  ['fr', fr],
+];
+
 describe('loadTranslations', () => {
-  it('gives the English table for English', async () => {
-    await expect(loadTranslations('en')).resolves.toBe(en);
+  it.each(tables)('gives the %s table for its language', async (language, table) => {
+    await expect(loadTranslations(language)).resolves.toBe(table);
+  });
+
+  it.each(tables)('reads the %s table and no other', async (language) => {
+    const read: string[] = [];
+    let isolatedLoad: typeof loadTranslations = loadTranslations;
+    jest.isolateModules(() => {
+      tables.forEach(([other]) => {
+        jest.doMock(`../../translations/${other}`, () => {
+          read.push(other);
+          return { [other]: { language: other } };
+        });
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry for this test
+      isolatedLoad = require('./loadTranslations').loadTranslations;
+    });
+    await expect(isolatedLoad(language)).resolves.toEqual({ language });
+    expect(read).toEqual([language]);
   });
 });

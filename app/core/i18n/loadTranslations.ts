@@ -11,6 +11,7 @@ type Loader = () => Translations;
  */
 const loaders: Partial<Record<Language, Loader>> = {
   en: () => require('../../translations/en').en,
+  fr: () => require('../../translations/fr').fr,
 };
 
 export async function loadTranslations(language: Language): Promise<Translations> {
