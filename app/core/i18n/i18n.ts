@@ -1,3 +1,6 @@
+// Hermes has no Intl.PluralRules, which the library needs to pick plural forms.
+import 'intl-pluralrules';
+
 import { createInstance } from 'i18next';
 
 /**

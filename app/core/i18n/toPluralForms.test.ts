@@ -61,4 +61,33 @@ describe('toPluralForms', () => {
       expect(instance.t('banner.alert', { lng: 'de' })).toBe('1 other alert');
     });
   });
+
+  it('picks the same forms with the plural rules the app brings for engines without them', () => {
+    const engineRules = Intl.PluralRules;
+    try {
+      // As on Hermes: no plural rules of the engine's own.
+      (Intl as { PluralRules?: unknown }).PluralRules = undefined;
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules for this engine */
+        require('intl-pluralrules');
+        const { createInstance: create } = require('i18next') as typeof import('i18next');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        const instance = create();
+        void instance.init({
+          initAsync: false,
+          lng: 'fr',
+          resources: {
+            fr: { translation: toPluralForms(table) },
+            en: { translation: toPluralForms(table) },
+          },
+        });
+        expect(Intl.PluralRules).not.toBe(engineRules);
+        expect(instance.t('banner.alert', { count: 0 })).toBe('1 other alert');
+        expect(instance.t('banner.alert', { count: 2 })).toBe('2 other alerts');
+        expect(instance.t('banner.alert', { lng: 'en', count: 0 })).toBe('0 other alerts');
+      });
+    } finally {
+      (Intl as { PluralRules?: unknown }).PluralRules = engineRules;
+    }
+  });
 });
