@@ -1,0 +1,75 @@
+/**
+ * The registered icons by area of use, in the order the contact sheets show
+ * them. Review aid only: screens take icons from the registry by name.
+ */
+export const iconGroups = {
+  theme: ['BlueBellWithCheckMarkSvg', 'BlueWarningRoadSignSvg', 'BlueUnlockedLockSvg'],
+  header: [
+    'CloseScreenSvg',
+    'LogoTitleSvg',
+    'MoreIconSvg',
+    'NavBackSvg',
+    'ProfileSvg',
+    'ShareSvg',
+    'SupportSvg',
+    'LogoutButtonSvg',
+    'VerticalMenuIconSvg',
+    'WheelSvg',
+  ],
+  account: [
+    'AddOrvaneSvg',
+    'BikerLoginSvg',
+    'BikerProtectSvg',
+    'BikerSignUpSvg',
+    'EmailIconSvg',
+    'PasswordLockSvg',
+    'NewEmailSvg',
+    'VerifyEmailSvg',
+    'EmailValidSvg',
+  ],
+  fields: [
+    'EyeCloseSvg',
+    'EyeOpenSvg',
+    'FormEraseSvg',
+    'FormValidSvg',
+    'LinkButtonSvg',
+    'NavigationArrowForwardSvg',
+    'EditPencilSvg',
+    'ThinArrowRight',
+    'OpenLinkSvg',
+  ],
+  rides: [
+    'DeleteSvg',
+    'DoubleFlagSvg',
+    'FinishedRideSvg',
+    'GearingSvg',
+    'GpxIconSvg',
+    'LiveRideSvg',
+    'MergeIconSvg',
+    'MergePopUpSvg',
+    'RacingTrackIconSvg',
+    'MergedRideSvg',
+    'RideSvg',
+  ],
+  profile: ['SingleGearSvg', 'DeviceSvg', 'MotoSvg', 'ProfileSettingsSvg'],
+  dialogs: [
+    'MotorbikeSvg',
+    'WarningIconSvg',
+    'PhoneIconSvg',
+    'ReleaseNoteSvg',
+    'PhoneWithStarSvg',
+    'AddPhoneContactSvg',
+    'PhoneWithValidCheckSvg',
+    'LevelOneAlarmBellSvg',
+    'LevelTwoAlarmBellSvg',
+    'LevelThreeAlarmBellSvg',
+    'LockCountDownSvg',
+  ],
+  externalMap: [
+    'OpenExternalMapAppSvg',
+    'OpenExternalAppMapMotorcycleIconSvg',
+    'OpenExternalAppMapCarIconSvg',
+  ],
+} as const;
+
+export type IconName = (typeof iconGroups)[keyof typeof iconGroups][number];

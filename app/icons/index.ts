@@ -1,0 +1,65 @@
+/**
+ * The icon registry: every icon of the app under its own name. Screens take
+ * their icons from here (the automatic-lock delay picker alone imports
+ * `LockCountDownSvg` from its own file).
+ */
+export { AddOrvaneSvg } from './AddOrvaneSvg';
+export { AddPhoneContactSvg } from './AddPhoneContactSvg';
+export { BikerLoginSvg } from './BikerLoginSvg';
+export { BikerProtectSvg } from './BikerProtectSvg';
+export { BikerSignUpSvg } from './BikerSignUpSvg';
+export { BlueBellWithCheckMarkSvg } from './BlueBellWithCheckMarkSvg';
+export { BlueUnlockedLockSvg } from './BlueUnlockedLockSvg';
+export { BlueWarningRoadSignSvg } from './BlueWarningRoadSignSvg';
+export { CloseScreenSvg } from './CloseScreenSvg';
+export { DeleteSvg } from './DeleteSvg';
+export { DeviceSvg } from './DeviceSvg';
+export { DoubleFlagSvg } from './DoubleFlagSvg';
+export { EditPencilSvg } from './EditPencilSvg';
+export { EmailIconSvg } from './EmailIconSvg';
+export { EmailValidSvg } from './EmailValidSvg';
+export { EyeCloseSvg } from './EyeCloseSvg';
+export { EyeOpenSvg } from './EyeOpenSvg';
+export { FinishedRideSvg } from './FinishedRideSvg';
+export { FormEraseSvg } from './FormEraseSvg';
+export { FormValidSvg } from './FormValidSvg';
+export { GearingSvg } from './GearingSvg';
+export { GpxIconSvg } from './GpxIconSvg';
+export { LevelOneAlarmBellSvg } from './LevelOneAlarmBellSvg';
+export { LevelThreeAlarmBellSvg } from './LevelThreeAlarmBellSvg';
+export { LevelTwoAlarmBellSvg } from './LevelTwoAlarmBellSvg';
+export { LinkButtonSvg } from './LinkButtonSvg';
+export { LiveRideSvg } from './LiveRideSvg';
+export { LockCountDownSvg } from './LockCountDownSvg';
+export { LogoTitleSvg } from './LogoTitleSvg';
+export { LogoutButtonSvg } from './LogoutButtonSvg';
+export { MergedRideSvg } from './MergedRideSvg';
+export { MergeIconSvg } from './MergeIconSvg';
+export { MergePopUpSvg } from './MergePopUpSvg';
+export { MoreIconSvg } from './MoreIconSvg';
+export { MotorbikeSvg } from './MotorbikeSvg';
+export { MotoSvg } from './MotoSvg';
+export { NavBackSvg } from './NavBackSvg';
+export { NavigationArrowForwardSvg } from './NavigationArrowForwardSvg';
+export { NewEmailSvg } from './NewEmailSvg';
+export { OpenExternalAppMapCarIconSvg } from './OpenExternalAppMapCarIconSvg';
+export { OpenExternalAppMapMotorcycleIconSvg } from './OpenExternalAppMapMotorcycleIconSvg';
+export { OpenExternalMapAppSvg } from './OpenExternalMapAppSvg';
+export { OpenLinkSvg } from './OpenLinkSvg';
+export { PasswordLockSvg } from './PasswordLockSvg';
+export { PhoneIconSvg } from './PhoneIconSvg';
+export { PhoneWithStarSvg } from './PhoneWithStarSvg';
+export { PhoneWithValidCheckSvg } from './PhoneWithValidCheckSvg';
+export { ProfileSettingsSvg } from './ProfileSettingsSvg';
+export { ProfileSvg } from './ProfileSvg';
+export { RacingTrackIconSvg } from './RacingTrackIconSvg';
+export { ReleaseNoteSvg } from './ReleaseNoteSvg';
+export { RideSvg } from './RideSvg';
+export { ShareSvg } from './ShareSvg';
+export { SingleGearSvg } from './SingleGearSvg';
+export { SupportSvg } from './SupportSvg';
+export { ThinArrowRight } from './ThinArrowRight';
+export { VerifyEmailSvg } from './VerifyEmailSvg';
+export { VerticalMenuIconSvg } from './VerticalMenuIconSvg';
+export { WarningIconSvg } from './WarningIconSvg';
+export { WheelSvg } from './WheelSvg';

@@ -1,0 +1,64 @@
+import { Resvg } from '@resvg/resvg-js';
+
+export interface SheetItem {
+  label: string;
+  /** A standalone SVG document (width, height and view box on its root). */
+  svg: string;
+}
+
+function attr(svg: string, name: string): number {
+  const root = /^<svg[^>]*>/.exec(svg)?.[0] ?? '';
+  return Number(new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1] ?? 0);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * Lays drawings out on one sheet: each at `zoom` times its size in a cell
+ * with its name and size below, on a chequer that shows where it is
+ * transparent, inside a thin frame that marks its canvas.
+ */
+export function buildSheet(items: SheetItem[], zoom: number, maxCellWidth = 640): string {
+  const sized = items.map((item) => {
+    const w = attr(item.svg, 'width');
+    const h = attr(item.svg, 'height');
+    const k = Math.min(zoom, maxCellWidth / w);
+    return { ...item, w, h, dw: w * k, dh: h * k };
+  });
+  const cellW = Math.max(180, ...sized.map((s) => s.dw + 24));
+  const cellH = Math.max(...sized.map((s) => s.dh)) + 56;
+  const columns = Math.max(1, Math.min(sized.length, Math.floor(1800 / cellW)));
+  const rows = Math.ceil(sized.length / columns);
+  const width = columns * cellW;
+  const height = rows * cellH;
+  const cells = sized.map((s, i) => {
+    const x = (i % columns) * cellW + (cellW - s.dw) / 2;
+    const y = Math.floor(i / columns) * cellH + 12;
+    const inner = s.svg
+      .replace(/^<svg/, `<svg x="${x}" y="${y}"`)
+      .replace(/\swidth="[^"]*"/, ` width="${s.dw}"`)
+      .replace(/\sheight="[^"]*"/, ` height="${s.dh}"`);
+    return (
+      `<rect x="${x}" y="${y}" width="${s.dw}" height="${s.dh}" fill="url(#chequer)"/>` +
+      inner +
+      `<rect x="${x - 0.5}" y="${y - 0.5}" width="${s.dw + 1}" height="${s.dh + 1}" fill="none" stroke="#9aa5b1" stroke-width="1"/>` +
+      `<text x="${(i % columns) * cellW + cellW / 2}" y="${y + s.dh + 22}" font-family="DejaVu Sans" font-size="13" text-anchor="middle" fill="#0c1822">${escapeXml(s.label)}</text>` +
+      `<text x="${(i % columns) * cellW + cellW / 2}" y="${y + s.dh + 38}" font-family="DejaVu Sans" font-size="11" text-anchor="middle" fill="#6b7785">${s.w} × ${s.h}</text>`
+    );
+  });
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><pattern id="chequer" width="12" height="12" patternUnits="userSpaceOnUse"><rect width="12" height="12" fill="#ffffff"/><rect width="6" height="6" fill="#eef1f4"/><rect x="6" y="6" width="6" height="6" fill="#eef1f4"/></pattern></defs>` +
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>${cells.join('')}</svg>`
+  );
+}
+
+export function renderSheet(svg: string): Buffer {
+  return new Resvg(svg, {
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+}
