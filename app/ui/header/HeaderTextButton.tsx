@@ -1,0 +1,18 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { pixelValue } from '../../core/theme';
+import { TextLink } from '../screen/TextLink';
+import { dp } from '../styles/dp';
+
+/** A bold azul text button of the header ("Skip", "Back"). */
+export function HeaderTextButton({ onPress, text }: { onPress?: () => void; text: string }) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+      <TextLink>{text}</TextLink>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: dp(pixelValue.sixteen) },
+});
