@@ -341,6 +341,8 @@ export async function startBackend(
     },
     reset: () => {
       world = createWorld(settings.seedAccounts);
+      log.requests.length = 0;
+      log.connections.length = 0;
     },
     close: async () => {
       for (const timer of timers) clearTimeout(timer);

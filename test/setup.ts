@@ -14,6 +14,26 @@ if (typeof globalThis.navigator === 'undefined') {
   });
 }
 
+// React Native gives the app a global WebSocket; Node 20 has none. The `ws`
+// package stands in, so the subscription client can reach the stand-in
+// backend in the tests that start one.
+// Like a browser's, it never throws for an error nobody listens to (closing a
+// socket that is still connecting, for instance).
+if (typeof globalThis.WebSocket === 'undefined') {
+  const NodeWebSocket: typeof import('ws').WebSocket = require('ws');
+  class QuietWebSocket extends NodeWebSocket {
+    constructor(...args: ConstructorParameters<typeof NodeWebSocket>) {
+      super(...args);
+      this.on('error', () => undefined);
+    }
+  }
+  Object.defineProperty(globalThis, 'WebSocket', {
+    value: QuietWebSocket,
+    configurable: true,
+    writable: true,
+  });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

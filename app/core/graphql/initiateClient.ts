@@ -1,0 +1,25 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { config } from '../config/config';
+import { createApolloClient } from './createApolloClient';
+import { createSubscriptionClient } from './createSubscriptionClient';
+import { getCache } from './getCache';
+import { registerSubscriptionClient } from './subscriptionClient';
+
+/**
+ * The one WebSocket subscription client, created when the code loads (it
+ * connects only at the first subscription). The sign-in store closes it
+ * through the holder whenever the API token changes.
+ */
+export const subscriptionClient = createSubscriptionClient(`${config.baseWSUri}/graphql`);
+registerSubscriptionClient(subscriptionClient);
+
+/** Builds the app's one GraphQL client, once its persisted cache has been restored. */
+export async function initiateClient(): Promise<ApolloClient> {
+  const cache = await getCache();
+  return createApolloClient({
+    httpUri: `${config.baseUrl}/graphql`,
+    subscriptionClient,
+    cache,
+  });
+}
