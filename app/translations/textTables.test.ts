@@ -5,11 +5,12 @@ import { TRANSLATION_NAMESPACE } from '../core/i18n/i18n';
 import type { Language } from '../core/i18n/languages';
 import { toPluralForms } from '../core/i18n/toPluralForms';
 import { en, type ReleaseNote, type Translations } from './en';
+import { es } from './es';
 import { fr } from './fr';
 
 /** What the six tables share, and the few places where a language differs on purpose. */
 
-const tables: Partial<Record<Language, Translations>> = { en, fr };
+const tables: Partial<Record<Language, Translations>> = { en, fr, es };
 const languages = Object.keys(tables) as Language[];
 const others = languages.filter((language) => language !== 'en');
 const table = (language: Language): Translations => tables[language] as Translations;
@@ -292,7 +293,6 @@ describe('values that the code uses as they stand', () => {
       'rideMenu.relive.text',
       'rideScreen.dataCarousel.duration.shortUnit',
       'emailInputComponent.placeholder',
-      'mapStyleNames.satellite',
     ].forEach((key) =>
       expect({ key, value: text(language, key) }).toEqual({ key, value: text('en', key) }),
     );

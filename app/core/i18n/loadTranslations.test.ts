@@ -1,4 +1,5 @@
 import { en } from '../../translations/en';
+import { es } from '../../translations/es';
 import { fr } from '../../translations/fr';
 import type { Language } from './languages';
 import { loadTranslations } from './loadTranslations';
@@ -6,6 +7,7 @@ import { loadTranslations } from './loadTranslations';
 const tables: [Language, unknown][] = [
   ['en', en],
   ['fr', fr],
+  ['es', es],
 ];
 
 describe('loadTranslations', () => {

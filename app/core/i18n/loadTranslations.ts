@@ -12,6 +12,7 @@ type Loader = () => Translations;
 const loaders: Partial<Record<Language, Loader>> = {
   en: () => require('../../translations/en').en,
   fr: () => require('../../translations/fr').fr,
+  es: () => require('../../translations/es').es,
 };
 
 export async function loadTranslations(language: Language): Promise<Translations> {
