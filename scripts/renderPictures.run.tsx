@@ -1,0 +1,30 @@
+/**
+ * Writes the SVG sources of the app's pictures and renders them: the first-run
+ * animation pictures into app/animations/lottie/images, the image registry's
+ * bitmaps into src/resources/img. Run with `npm run pictures`; it runs under
+ * Jest so that the pictures can reuse the app's icon components.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { lottiePictures } from './pictures/lottiePictures';
+import { rasterizePicture } from './pictures/rasterize';
+import type { Picture } from './pictures/svg';
+
+jest.mock('react-native-svg', () => jest.requireActual('../test/svgElementsMock'));
+
+const ROOT = path.join(__dirname, '..');
+
+async function write(pictures: Picture[], sourceDir: string, outputDir: string) {
+  mkdirSync(path.join(ROOT, sourceDir), { recursive: true });
+  mkdirSync(path.join(ROOT, outputDir), { recursive: true });
+  for (const picture of pictures) {
+    const source = picture.file.replace(/\.(png|jpg)$/, '.svg');
+    writeFileSync(path.join(ROOT, sourceDir, source), picture.svg);
+    writeFileSync(path.join(ROOT, outputDir, picture.file), await rasterizePicture(picture));
+  }
+}
+
+it('renders the pictures', async () => {
+  await write(lottiePictures(), 'src/resources/img-src/lottie', 'app/animations/lottie/images');
+}, 120000);
