@@ -58,7 +58,8 @@ const PAGE = `<!doctype html>
     });
     animation.addEventListener('data_failed', () => reject(new Error('document failed to load')));
     animation.addEventListener('error', (e) => reject(new Error('player error ' + JSON.stringify(e))));
-    animation.addEventListener('loaded_images', () => {
+    // With the canvas renderer the document counts as loaded once its pictures are.
+    animation.addEventListener('DOMLoaded', () => {
       const d = animation.animationData;
       resolve({ op: d.op, fr: d.fr, w: d.w, h: d.h });
     });
@@ -119,6 +120,7 @@ function startServer(missing: string[]): Promise<Server> {
       response.end(body);
     };
     if (url === '/') return send(200, 'text/html', PAGE);
+    if (url === '/favicon.ico') return send(204, 'image/x-icon', '');
     if (url === '/lottie.js') return send(200, 'text/javascript', readFileSync(playerScript));
     const image = /^\/lottie\/images\/([^/]+)$/.exec(url);
     const documentFile = /^\/lottie\/([^/]+\.json)$/.exec(url);
@@ -132,7 +134,7 @@ function startServer(missing: string[]): Promise<Server> {
       const extension = file.slice(file.lastIndexOf('.'));
       return send(200, contentTypes[extension] ?? 'application/octet-stream', readFileSync(file));
     }
-    if (url !== '/favicon.ico') missing.push(url);
+    missing.push(url);
     return send(404, 'text/plain', 'not found');
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));

@@ -3,6 +3,8 @@ import { alertDocument } from './alertDocument';
 import { languageCodes } from './languages';
 import type { LottieDocument } from './lottie';
 import { notificationDocument } from './notificationDocument';
+import { rideDocument } from './rideDocument';
+import { motoMorphingDocument, ratingDocument, spinnerDocument } from './singleDocuments';
 
 export interface GeneratedDocument {
   /** File name inside app/animations: the document's `nm` and ".json". */
@@ -18,6 +20,10 @@ export function generateDocuments(): GeneratedDocument[] {
   return [
     ...languageCodes.map((code) => named(notificationDocument(code))),
     ...languageCodes.map((code) => named(alertDocument(code))),
+    ...languageCodes.map((code) => named(rideDocument(code))),
+    named(spinnerDocument()),
+    named(motoMorphingDocument()),
+    named(ratingDocument()),
   ];
 }
 

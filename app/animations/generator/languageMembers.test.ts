@@ -5,6 +5,7 @@
 import { alertDocument } from './alertDocument';
 import type { LanguageCode } from './languages';
 import { notificationDocument } from './notificationDocument';
+import { rideDocument } from './rideDocument';
 
 /** Paths (a.b.0.c) of every leaf where two JSON values differ. */
 function differences(a: unknown, b: unknown, path = ''): string[] {
@@ -116,4 +117,18 @@ describe('alert family members', () => {
     expect(notification.assets.map((a) => a.p)).toContain(spanish.assets[4].p);
     expect(spanish.layers[9].nm).toBe('Alerta Outlines');
   });
+});
+
+describe('ride family members', () => {
+  const reference = rideDocument('en');
+
+  it.each(['de', 'es', 'fr', 'it', 'nl'] as LanguageCode[])(
+    '%s differs from en in name, date text and glyphs only',
+    (code) => {
+      const member = rideDocument(code);
+      expect(elements(differences(reference, member))).toEqual(
+        sorted(['nm', 'layers.1.t.d.k.0.s.t', 'chars']),
+      );
+    },
+  );
 });

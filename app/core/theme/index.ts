@@ -10,6 +10,7 @@ import type { TextStyle } from 'react-native';
 export { colors, darkTheme, lightTheme, type ThemePalette } from './colors';
 export { headerHeight } from './headerHeight';
 export { baseMapProps } from './baseMapProps';
+export { animations, localizedAnimationGetter } from './animations';
 
 export const fontFamily = {
   default: 'OpenSans',

@@ -1,0 +1,86 @@
+import type { AnimationObject } from '../platform/lottiePlayer';
+import { animations, localizedAnimationGetter, type LocalizedAnimations } from './animations';
+
+const codes = ['de', 'en', 'es', 'fr', 'it', 'nl'] as const;
+
+const families = [
+  ['informationScreenNotifications', 'notification'],
+  ['informationScreenAlert', 'alert'],
+  ['informationScreenRide', 'ride'],
+] as const;
+
+describe('animations', () => {
+  it('holds its members in order: the single documents, then the three families', () => {
+    expect(Object.keys(animations)).toEqual([
+      'spninner',
+      'motoMorphing',
+      'negativeFeedback',
+      'rating',
+      'informationScreenAlert',
+      'informationScreenNotifications',
+      'informationScreenRide',
+    ]);
+  });
+
+  it.each([
+    ['spninner', 'spninner'],
+    ['motoMorphing', 'motoMorphing'],
+    ['rating', 'rating'],
+  ] as const)('%s is a Lottie document of its own', (key, nm) => {
+    const document = animations[key];
+    expect(document).toMatchObject({ v: '5.7.6', fr: 25, ip: 0, nm });
+    expect(document.layers.length).toBeGreaterThan(0);
+  });
+
+  it('holds the still picture of negative feedback', () => {
+    expect(animations.negativeFeedback).toBeDefined();
+  });
+
+  it.each(families.flatMap(([getter, word]) => codes.map((code) => [getter, code, word] as const)))(
+    '%s("%s") gives that language\'s own %s document',
+    (getter, code, word) => {
+      const document = animations[getter](code);
+      expect(document?.nm).toBe(`animation-${word}-${code}`);
+      // the same code always gives the very same document
+      expect(animations[getter](code)).toBe(document);
+    },
+  );
+
+  it.each(families)("%s: no language borrows another's document", (getter) => {
+    const documents = codes.map((code) => animations[getter](code));
+    expect(new Set(documents).size).toBe(6);
+  });
+
+  it('gives Spanish its own alert document, not the English one', () => {
+    const spanish = animations.informationScreenAlert('es');
+    expect(spanish).not.toBe(animations.informationScreenAlert('en'));
+    expect(spanish?.nm).toBe('animation-alert-es');
+  });
+
+  it.each(['', 'EN', 'en-GB', 'en_US', 'pt', ' en', 'constructor', 'toString', '__proto__'])(
+    'gives nothing from any family for %j, not the English document',
+    (code) => {
+      for (const [getter] of families) expect(animations[getter](code)).toBeUndefined();
+    },
+  );
+});
+
+describe('localizedAnimationGetter', () => {
+  const documentNamed = (nm: string) => ({ nm }) as unknown as AnimationObject;
+
+  it('looks up the very table it was given, without copying it', () => {
+    const table = Object.fromEntries(
+      codes.map((c) => [c, documentNamed(c)]),
+    ) as LocalizedAnimations;
+    const getter = localizedAnimationGetter(table);
+    expect(getter('fr')).toBe(table.fr);
+    const replacement = documentNamed('replacement');
+    table.fr = replacement;
+    expect(getter('fr')).toBe(replacement);
+  });
+
+  it('tries no other language for a code the table lacks', () => {
+    const table = { en: documentNamed('en') } as unknown as LocalizedAnimations;
+    expect(localizedAnimationGetter(table)('de')).toBeUndefined();
+  });
+});
