@@ -1,0 +1,11 @@
+import { NavBackSvg } from '../../icons';
+import { IconClickableArea } from '../screen/IconClickableArea';
+
+/** A left chevron that goes back. */
+export function HeaderNavBackButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <IconClickableArea onPress={onPress}>
+      <NavBackSvg />
+    </IconClickableArea>
+  );
+}
