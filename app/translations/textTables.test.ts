@@ -7,10 +7,11 @@ import { toPluralForms } from '../core/i18n/toPluralForms';
 import { en, type ReleaseNote, type Translations } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it as italian } from './it';
 
 /** What the six tables share, and the few places where a language differs on purpose. */
 
-const tables: Partial<Record<Language, Translations>> = { en, fr, es };
+const tables: Partial<Record<Language, Translations>> = { en, fr, es, it: italian };
 const languages = Object.keys(tables) as Language[];
 const others = languages.filter((language) => language !== 'en');
 const table = (language: Language): Translations => tables[language] as Translations;

@@ -1,6 +1,7 @@
 import { en } from '../../translations/en';
 import { es } from '../../translations/es';
 import { fr } from '../../translations/fr';
+import { it as italian } from '../../translations/it';
 import type { Language } from './languages';
 import { loadTranslations } from './loadTranslations';
 
@@ -8,6 +9,7 @@ const tables: [Language, unknown][] = [
   ['en', en],
   ['fr', fr],
   ['es', es],
+  ['it', italian],
 ];
 
 describe('loadTranslations', () => {

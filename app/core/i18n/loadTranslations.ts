@@ -13,6 +13,7 @@ const loaders: Partial<Record<Language, Loader>> = {
   en: () => require('../../translations/en').en,
   fr: () => require('../../translations/fr').fr,
   es: () => require('../../translations/es').es,
+  it: () => require('../../translations/it').it,
 };
 
 export async function loadTranslations(language: Language): Promise<Translations> {
