@@ -18,7 +18,9 @@ import { createSubscriptionClient } from './createSubscriptionClient';
 import { CACHE_PERSIST_KEY, getCache } from './getCache';
 import { registerSubscriptionClient } from './subscriptionClient';
 
-const USER_ID: TypedDocumentNode<{ user: { id: string; email: string } | null }> = gql`
+const USER_ID: TypedDocumentNode<{
+  user: { __typename?: 'User'; id: string; email: string } | null;
+}> = gql`
   query UserId {
     user {
       id
@@ -87,18 +89,18 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend.reset();
-  subscriptionClient = createSubscriptionClient(`${backend.wsUrl}/graphql`);
-  registerSubscriptionClient(subscriptionClient);
-  client = await newClient();
-  captureException.mockClear();
   // Apollo warns in development that the legacy protocol's link is deprecated;
   // the backend speaks that protocol.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('go.apollo.dev')) warn(...args);
   });
+  await AsyncStorage.clear();
+  backend.reset();
+  subscriptionClient = createSubscriptionClient(`${backend.wsUrl}/graphql`);
+  registerSubscriptionClient(subscriptionClient);
+  client = await newClient();
+  captureException.mockClear();
 });
 
 afterEach(async () => {
@@ -348,5 +350,64 @@ describe('subscriptions', () => {
       { positionUpdated: { deviceId: 'device-moto', latitude: 49.1 } },
     ]);
     stop();
+  });
+});
+
+describe('the normalized cache and the default policies', () => {
+  const RIDES = gql`
+    query Rides {
+      user {
+        id
+        currentDevice {
+          id
+          rides {
+            id
+            trackModeEnabled
+          }
+        }
+      }
+    }
+  `;
+  const SET_TRACK_MODE = gql`
+    mutation SetTrackModeEnabled($rideId: ID!, $enabled: Boolean!) {
+      setTrackModeEnabled(rideId: $rideId, enabled: $enabled) {
+        id
+        trackModeEnabled
+      }
+    }
+  `;
+
+  it('carries a mutation answer into every list that shows the ride, without a refetch', async () => {
+    await setApiToken(riderToken());
+    await client.query({ query: RIDES });
+    await client.mutate({
+      mutation: SET_TRACK_MODE,
+      variables: { rideId: 'ride-moto-circuit', enabled: false },
+    });
+    const cached = client.readQuery({ query: RIDES }) as {
+      user: { currentDevice: { rides: { id: string; trackModeEnabled: boolean }[] } };
+    };
+    expect(
+      cached.user.currentDevice.rides.find((ride) => ride.id === 'ride-moto-circuit'),
+    ).toMatchObject({ trackModeEnabled: false });
+    expect(backend.log.requests.map((request) => request.operationName)).toEqual([
+      'Rides',
+      'SetTrackModeEnabled',
+    ]);
+  });
+
+  it('lets a watched query show the cache first and then the network answer', async () => {
+    await setApiToken(riderToken());
+    client.writeQuery({
+      query: USER_ID,
+      data: { user: { __typename: 'User', id: 'user-rider', email: 'old@example.com' } },
+    });
+    const emails: (string | undefined)[] = [];
+    const subscription = client.watchQuery({ query: USER_ID }).subscribe((result) => {
+      if (result.data?.user) emails.push(result.data.user.email);
+    });
+    await waitFor(() => emails.length === 2);
+    expect(emails).toEqual(['old@example.com', 'rider@example.com']);
+    subscription.unsubscribe();
   });
 });

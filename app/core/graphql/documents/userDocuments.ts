@@ -1,9 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { NotificationSettingsInput, User } from '../apiTypes';
 
 /** Queries and writes of the signed-in account that several screens share. */
 
 /** Declares `locale` but is always sent without it. */
-export const QUERY_USER_DATA_FOR_LOGIN = gql`
+export const QUERY_USER_DATA_FOR_LOGIN: TypedDocumentNode<
+  { user?: User | null },
+  { locale?: string }
+> = gql`
   query user($locale: String) {
     user(locale: $locale) {
       id
@@ -17,7 +22,7 @@ export const QUERY_USER_DATA_FOR_LOGIN = gql`
   }
 `;
 
-export const GET_USER_SPECIAL_MODE = gql`
+export const GET_USER_SPECIAL_MODE: TypedDocumentNode<{ user?: User | null }> = gql`
   query {
     user {
       id
@@ -28,7 +33,7 @@ export const GET_USER_SPECIAL_MODE = gql`
   }
 `;
 
-export const GET_CURRENT_DEVICE_VEHICLE_TYPE = gql`
+export const GET_CURRENT_DEVICE_VEHICLE_TYPE: TypedDocumentNode<{ user?: User | null }> = gql`
   query {
     user {
       id
@@ -40,7 +45,7 @@ export const GET_CURRENT_DEVICE_VEHICLE_TYPE = gql`
   }
 `;
 
-export const GET_USER_ID = gql`
+export const GET_USER_ID: TypedDocumentNode<{ user?: User | null }> = gql`
   query {
     user {
       id
@@ -48,7 +53,7 @@ export const GET_USER_ID = gql`
   }
 `;
 
-export const QUERY_USER_PHONE_NUMBER = gql`
+export const QUERY_USER_PHONE_NUMBER: TypedDocumentNode<{ user?: User | null }> = gql`
   query {
     user {
       id
@@ -65,13 +70,19 @@ export const QUERY_USER_PHONE_NUMBER = gql`
   }
 `;
 
-export const SET_PHONE_NUMBER = gql`
+export const SET_PHONE_NUMBER: TypedDocumentNode<
+  { setPhoneNumber?: boolean | null },
+  { phoneNumberPrefix: string; phoneNumber: string }
+> = gql`
   mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {
     setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)
   }
 `;
 
-export const SET_NOTIFICATION_SETTINGS = gql`
+export const SET_NOTIFICATION_SETTINGS: TypedDocumentNode<
+  { setNotificationSettings?: User | null },
+  { notificationSettings: NotificationSettingsInput }
+> = gql`
   mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {
     setNotificationSettings(notificationSettings: $notificationSettings) {
       id

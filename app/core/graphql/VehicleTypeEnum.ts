@@ -1,0 +1,13 @@
+/** The kind of vehicle of a tracker, as the backend sends it in `Device.vehicleType`. */
+export enum VehicleTypeEnum {
+  Motorcycle = 'MOTORCYCLE',
+  Car = 'CAR',
+  Other = 'OTHER',
+}
+
+/** An absent or unknown kind counts as a motorbike. */
+export function toVehicleType(value: string | null | undefined): VehicleTypeEnum {
+  return value === VehicleTypeEnum.Car || value === VehicleTypeEnum.Other
+    ? value
+    : VehicleTypeEnum.Motorcycle;
+}
