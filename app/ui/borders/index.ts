@@ -1,0 +1,3 @@
+/** Bordered boxes that only show content. */
+export { RoundedBorder } from './RoundedBorder';
+export { RowRoundedBorder } from './RowRoundedBorder';
