@@ -189,14 +189,13 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
     const { port } = server.address() as AddressInfo;
     await page.goto(`http://127.0.0.1:${port}/`);
     const openBrowser = browser;
+    // Calls go in as source text: test runners rewrite functions, which the page could not run.
+    const call = <T>(expression: string) => page.evaluate(expression) as Promise<T>;
     return {
-      load: (file) => page.evaluate((f) => (window as unknown as PageApi).loadDocument(f), file),
+      load: (file) => call<LoadReport>(`window.loadDocument(${JSON.stringify(file)})`),
       render: (frame, withPng = false) =>
-        page.evaluate(([f, png]) => (window as unknown as PageApi).renderFrame(f, png), [
-          frame,
-          withPng,
-        ] as const),
-      playFor: (ms) => page.evaluate((m) => (window as unknown as PageApi).playFor(m), ms),
+        call<FrameReport>(`window.renderFrame(${Number(frame)}, ${withPng === true})`),
+      playFor: (ms) => call<number>(`window.playFor(${Number(ms)})`),
       problems: () => [...errors, ...missing.map((url) => `not found: ${url}`)],
       close: async () => {
         await openBrowser.close();
@@ -210,10 +209,4 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
     rmSync(userDataDir, { recursive: true, force: true });
     throw error;
   }
-}
-
-interface PageApi {
-  loadDocument(file: string): Promise<LoadReport>;
-  renderFrame(frame: number, withPng: boolean): FrameReport;
-  playFor(ms: number): Promise<number>;
 }
