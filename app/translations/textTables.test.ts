@@ -4,6 +4,7 @@ import { config } from '../core/config/config';
 import { TRANSLATION_NAMESPACE } from '../core/i18n/i18n';
 import type { Language } from '../core/i18n/languages';
 import { toPluralForms } from '../core/i18n/toPluralForms';
+import { de } from './de';
 import { en, type ReleaseNote, type Translations } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -11,7 +12,7 @@ import { it as italian } from './it';
 
 /** What the six tables share, and the few places where a language differs on purpose. */
 
-const tables: Partial<Record<Language, Translations>> = { en, fr, es, it: italian };
+const tables: Partial<Record<Language, Translations>> = { en, fr, es, it: italian, de };
 const languages = Object.keys(tables) as Language[];
 const others = languages.filter((language) => language !== 'en');
 const table = (language: Language): Translations => tables[language] as Translations;

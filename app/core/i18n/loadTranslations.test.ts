@@ -1,3 +1,4 @@
+import { de } from '../../translations/de';
 import { en } from '../../translations/en';
 import { es } from '../../translations/es';
 import { fr } from '../../translations/fr';
@@ -10,6 +11,7 @@ const tables: [Language, unknown][] = [
   ['fr', fr],
   ['es', es],
   ['it', italian],
+  ['de', de],
 ];
 
 describe('loadTranslations', () => {

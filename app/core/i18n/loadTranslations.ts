@@ -14,6 +14,7 @@ const loaders: Partial<Record<Language, Loader>> = {
   fr: () => require('../../translations/fr').fr,
   es: () => require('../../translations/es').es,
   it: () => require('../../translations/it').it,
+  de: () => require('../../translations/de').de,
 };
 
 export async function loadTranslations(language: Language): Promise<Translations> {
