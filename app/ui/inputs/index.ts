@@ -7,3 +7,4 @@ export { PinCodeInput } from './PinCodeInput';
 export { PseudoInput } from './PseudoInput';
 export { SerialNumberInput } from './SerialNumberInput';
 export { TextInputWithStateHandling } from './TextInputWithStateHandling';
+export { TitleAndTwoStatesInputWithMutation } from '../inlineField/TitleAndTwoStatesInputWithMutation';

@@ -1,0 +1,186 @@
+import { gql } from '@apollo/client';
+import { captureException } from '@sentry/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ErrorState } from '../../core/errors/ErrorState';
+import { colors } from '../../core/theme';
+import { createTestApolloClient, type TestResponder } from '../../../test/createTestApolloClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { shouldSaveInlineText } from './shouldSaveInlineText';
+import { TitleAndTwoStatesInputWithMutation } from './TitleAndTwoStatesInputWithMutation';
+import { TwoStatesInputWithMutation } from './TwoStatesInputWithMutation';
+
+const SET_MODEL = gql`
+  mutation SetMotorcycleModel($model: String!) {
+    setMotorcycleModel(model: $model) {
+      id
+      model
+    }
+  }
+`;
+
+const saved: TestResponder = (operation) => ({
+  data: {
+    setMotorcycleModel: {
+      __typename: 'Motorcycle',
+      id: 'm1',
+      model: operation.variables.model as string,
+    },
+  },
+});
+
+const alert = jest.spyOn(Alert, 'alert');
+
+beforeEach(() => {
+  alert.mockClear();
+  ErrorState.isAlertEnabled = false;
+});
+
+type Step = 'focus' | 'blur' | 'erase' | `type:${string}`;
+
+function renderField(textInput: string | undefined, respond: TestResponder = saved) {
+  const { client, operations } = createTestApolloClient(respond);
+  const mutation = jest.fn((model: string) =>
+    client.mutate({ mutation: SET_MODEL, variables: { model } }),
+  );
+  renderWithProviders(
+    <TwoStatesInputWithMutation textInput={textInput} mutation={mutation} placeholder="Model" />,
+    { client },
+  );
+  return { mutation, operations };
+}
+
+const input = () => screen.getByTestId('inlineInput');
+
+async function run(steps: Step[]) {
+  for (const step of steps) {
+    if (step === 'focus' || step === 'blur') fireEvent(input(), step);
+    else if (step === 'erase') fireEvent.press(screen.getByTestId('eraseButton'));
+    else fireEvent.changeText(input(), step.slice('type:'.length));
+  }
+  // Let the saves answer.
+  await act(async () => {});
+}
+
+describe('shouldSaveInlineText', () => {
+  it.each([
+    ['MT-07', 'MT-09', true],
+    ['MT-07', 'MT-07', false],
+    ['', 'MT-07', false],
+    ['MT-07', '', true],
+  ])('%j shown with %j: %s', (held, initial, expected) => {
+    expect(shouldSaveInlineText(held, initial)).toBe(expected);
+  });
+});
+
+describe('TwoStatesInputWithMutation', () => {
+  it.each<[string, string | undefined, Step[], string[], string]>([
+    ['empty, focused and left', undefined, ['focus', 'blur'], [], ''],
+    ['changed and left', 'MT-07', ['focus', 'type:MT-09', 'blur'], ['MT-09'], 'MT-09'],
+    [
+      'changed, left, focused and left again',
+      'MT-07',
+      ['focus', 'type:MT-09', 'blur', 'focus', 'blur'],
+      ['MT-09', 'MT-09'],
+      'MT-09',
+    ],
+    [
+      'edited back to its value',
+      'MT-07',
+      ['focus', 'type:MT-0', 'type:MT-07', 'blur'],
+      [],
+      'MT-07',
+    ],
+    ['erased and left', 'MT-07', ['focus', 'erase', 'blur'], [], ''],
+    ['erased without focus', 'MT-07', ['erase'], [], ''],
+    [
+      'a first value typed into an empty field',
+      undefined,
+      ['focus', 'type:Tracer', 'blur'],
+      ['Tracer'],
+      'Tracer',
+    ],
+  ])('%s', async (_case, textInput, steps, sent, shown) => {
+    const { mutation, operations } = renderField(textInput);
+    await run(steps);
+    expect(mutation.mock.calls.map(([text]) => text)).toEqual(sent);
+    expect(operations.map((operation) => operation.variables.model)).toEqual(sent);
+    expect(input().props.value).toBe(shown);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the placeholder while empty, a blue border while editing and the erase button', async () => {
+    renderField(undefined);
+    expect(input().props.placeholder).toBe('Model');
+    expect(screen.queryByTestId('eraseButton')).toBeNull();
+    await run(['focus', 'type:M']);
+    expect(screen.getByTestId('inputFieldBox')).toHaveStyle({ borderColor: colors.azul });
+    expect(screen.getByTestId('eraseButton')).toBeTruthy();
+    await run(['blur']);
+    expect(screen.getByTestId('inputFieldBox')).toHaveStyle({ borderColor: colors.background });
+  });
+
+  it.each<[string, TestResponder, string]>([
+    ['the server refuses it', () => ({ errors: [{ message: 'unknownError' }] }), 'Error'],
+    [
+      'the network fails',
+      () => {
+        throw new Error('Network request failed');
+      },
+      'Connection problem',
+    ],
+  ])('when %s, shows the error and the last saved text again', async (_case, respond, title) => {
+    jest.mocked(captureException).mockClear();
+    renderField('MT-07', respond);
+    await run(['focus', 'type:MT-09', 'blur']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe(title);
+    expect(input().props.value).toBe('MT-07');
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the last text the server accepted after a later failure', async () => {
+    let fail = false;
+    renderField('MT-07', (operation) => {
+      if (fail) return { errors: [{ message: 'unknownError' }] };
+      return saved(operation);
+    });
+    await run(['focus', 'type:MT-09', 'blur']);
+    fail = true;
+    await run(['focus', 'type:MT-10', 'blur']);
+    expect(input().props.value).toBe('MT-09');
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the owner typed meanwhile when a save fails', async () => {
+    let reject: (error: Error) => void = () => {};
+    const mutation = jest.fn(
+      () =>
+        new Promise((_resolve, rejectSave) => {
+          reject = rejectSave;
+        }),
+    );
+    renderWithProviders(<TwoStatesInputWithMutation textInput="MT-07" mutation={mutation} />);
+    await run(['focus', 'type:MT-09', 'blur', 'focus', 'type:MT-10']);
+    await act(async () => reject(new Error('late failure')));
+    expect(input().props.value).toBe('MT-10');
+  });
+});
+
+describe('TitleAndTwoStatesInputWithMutation', () => {
+  it('puts the section title above the field', () => {
+    renderWithProviders(
+      <TitleAndTwoStatesInputWithMutation
+        titleI18nKey="settingsScreen.sectionTitle"
+        titleColor={colors.silver}
+        textInput="AB-123-CD"
+        mutation={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('sectionTitle')).toHaveTextContent('Settings');
+    expect(screen.getByTestId('sectionTitle')).toHaveStyle({ color: colors.silver });
+    expect(input().props.value).toBe('AB-123-CD');
+  });
+});
