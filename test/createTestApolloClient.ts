@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 /**
  * A real Apollo client over an in-memory cache whose link answers each
  * operation through `respond`: return an execution result, or throw to fail
- * the request as the transport would (a network error).
+ * the request as the transport would (a network error). Pass the app's
+ * persisted cache (`getCache`) to test what reaches the phone.
  */
 export type TestResponder = (operation: ApolloLink.Operation) => FormattedExecutionResult;
 
@@ -17,7 +18,10 @@ export interface TestApolloClient {
   onRequest: jest.Mock;
 }
 
-export function createTestApolloClient(respond: TestResponder): TestApolloClient {
+export function createTestApolloClient(
+  respond: TestResponder,
+  cache: InMemoryCache = new InMemoryCache(),
+): TestApolloClient {
   const operations: TestApolloClient['operations'] = [];
   const onRequest = jest.fn();
   const link = new ApolloLink(
@@ -36,6 +40,6 @@ export function createTestApolloClient(respond: TestResponder): TestApolloClient
         }
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  const client = new ApolloClient({ cache, link });
   return { client, operations, onRequest };
 }

@@ -1,5 +1,5 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
-import { gql } from '@apollo/client';
+import { gql, type InMemoryCache } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -10,6 +10,7 @@ import {
   resetPhoneStorage,
   writeKeyValueStore,
 } from '../../../test/phoneStorage';
+import { CACHE_PERSIST_KEY, getCache } from '../graphql/getCache';
 import { registerSubscriptionClient } from '../graphql/subscriptionClient';
 import { willTokenExpire } from '../utils/willTokenExpire';
 import { logout } from './logout';
@@ -38,8 +39,8 @@ const USER_ID = gql`
 
 const deleted: TestResponder = () => ({ data: { deleteFirebaseRegistrationToken: true } });
 
-async function signedInClient(respond: TestResponder) {
-  const testClient = createTestApolloClient(respond);
+async function signedInClient(respond: TestResponder, cache?: InMemoryCache) {
+  const testClient = createTestApolloClient(respond, cache);
   testClient.client.writeQuery({
     query: USER_ID,
     data: { user: { __typename: 'User', id: 'u1' } },
@@ -134,6 +135,19 @@ describe('logout', () => {
       expect(demoMode()).toBe(false);
     },
   );
+
+  it('removes the persisted copy of the cache, so the next start restores nothing', async () => {
+    const { client } = await signedInClient(deleted, await getCache({ persistDebounceMs: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await readKeyValueStore(CACHE_PERSIST_KEY)).toContain('u1');
+
+    await logout(client);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(await readKeyValueStore(CACHE_PERSIST_KEY)).toBeNull();
+    const restored = await getCache({ persistDebounceMs: 0 });
+    expect(restored.extract()).toEqual({});
+  });
 
   it('writes no token, push token or e-mail to the console', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
