@@ -20,11 +20,16 @@ function escapeXml(text: string): string {
  * with its name and size below, on a chequer that shows where it is
  * transparent, inside a thin frame that marks its canvas.
  */
-export function buildSheet(items: SheetItem[], zoom: number, maxCellWidth = 640): string {
+export function buildSheet(
+  items: SheetItem[],
+  zoom: number,
+  maxCellWidth = 640,
+  maxCellHeight = 640,
+): string {
   const sized = items.map((item) => {
     const w = attr(item.svg, 'width');
     const h = attr(item.svg, 'height');
-    const k = Math.min(zoom, maxCellWidth / w);
+    const k = Math.min(zoom, maxCellWidth / w, maxCellHeight / h);
     return { ...item, w, h, dw: w * k, dh: h * k };
   });
   const cellW = Math.max(180, ...sized.map((s) => s.dw + 24));
@@ -61,4 +66,15 @@ export function renderSheet(svg: string): Buffer {
   })
     .render()
     .asPng();
+}
+
+/** A bitmap file as a standalone SVG document of its own pixel size. */
+export function bitmapItem(label: string, bytes: Buffer, width: number, height: number): SheetItem {
+  const type = label.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+  return {
+    label,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<image width="${width}" height="${height}" xlink:href="data:${type};base64,${bytes.toString('base64')}"/></svg>`,
+  };
 }

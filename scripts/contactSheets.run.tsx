@@ -1,34 +1,34 @@
 /**
  * Renders the contact sheets of the icons and pictures into docs/contact-sheets:
- * one PNG per group, each drawing at six times its size over a light grid,
- * with its name. Run with `npm run contact-sheets`.
+ * one PNG per group, icons at six times their size, pictures scaled to fit,
+ * each over a chequer that shows where it is transparent, with its name and
+ * size; and the fingerprints of what they show. Run with `npm run contact-sheets`
+ * after changing an icon or running `npm run pictures`.
  */
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { ComponentType } from 'react';
 
-import { iconGroups } from '../app/icons/iconGroups';
-import * as registry from '../app/icons';
-import { svgMarkup } from '../test/svgMarkup';
-import { buildSheet, renderSheet, type SheetItem } from './contactSheet';
+import sharp from 'sharp';
+
+import { bitmapItem, buildSheet, renderSheet, type SheetItem } from './contactSheet';
+import { FINGERPRINTS, fingerprint, SHEETS_DIR, sheetInputs } from './contactSheetInputs';
 
 jest.mock('react-native-svg', () => jest.requireActual('../test/svgElementsMock'));
 
-const OUT = path.join(__dirname, '..', 'docs', 'contact-sheets');
-
-/** Icons whose callers always give a colour are shown with the one they get. */
-const sampleProps: Record<string, Record<string, unknown>> = {
-  MergeIconSvg: { color: '#1159e7', opacity: 1 },
-};
-
-it('renders the icon contact sheets', () => {
-  mkdirSync(OUT, { recursive: true });
-  const icons = registry as unknown as Record<string, ComponentType<Record<string, unknown>>>;
-  for (const [group, names] of Object.entries(iconGroups)) {
-    const items: SheetItem[] = names.map((name) => {
-      const Icon = icons[name];
-      return { label: name, svg: svgMarkup(<Icon {...(sampleProps[name] ?? {})} />) };
-    });
-    writeFileSync(path.join(OUT, `icons-${group}.png`), renderSheet(buildSheet(items, 6)));
+it('renders the contact sheets', async () => {
+  mkdirSync(SHEETS_DIR, { recursive: true });
+  const prints: Record<string, string> = {};
+  for (const [name, sheet] of Object.entries(sheetInputs())) {
+    const items: SheetItem[] =
+      sheet.kind === 'icons'
+        ? sheet.items
+        : sheet.items.map((p) => bitmapItem(p.label, readFileSync(p.file), p.width, p.height));
+    const svg = sheet.kind === 'icons' ? buildSheet(items, 6) : buildSheet(items, 2, 300, 420);
+    const png = await sharp(renderSheet(svg))
+      .png({ compressionLevel: 9, palette: true })
+      .toBuffer();
+    writeFileSync(path.join(SHEETS_DIR, `${name}.png`), png);
+    prints[name] = fingerprint(sheet);
   }
-});
+  writeFileSync(FINGERPRINTS, `${JSON.stringify(prints, null, 2)}\n`);
+}, 120000);

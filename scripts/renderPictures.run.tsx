@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { lottiePictures } from './pictures/lottiePictures';
 import { rasterizePicture } from './pictures/rasterize';
+import { registryPictureGroups } from './pictures/registryPictures';
 import type { Picture } from './pictures/svg';
 
 jest.mock('react-native-svg', () => jest.requireActual('../test/svgElementsMock'));
@@ -27,4 +28,9 @@ async function write(pictures: Picture[], sourceDir: string, outputDir: string) 
 
 it('renders the pictures', async () => {
   await write(lottiePictures(), 'src/resources/img-src/lottie', 'app/animations/lottie/images');
+  await write(
+    Object.values(registryPictureGroups()).flat(),
+    'src/resources/img-src',
+    'src/resources/img',
+  );
 }, 120000);
