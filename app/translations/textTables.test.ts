@@ -9,13 +9,14 @@ import { en, type ReleaseNote, type Translations } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it as italian } from './it';
+import { nl } from './nl';
 
 /** What the six tables share, and the few places where a language differs on purpose. */
 
-const tables: Partial<Record<Language, Translations>> = { en, fr, es, it: italian, de };
+const tables: Record<Language, Translations> = { en, fr, es, it: italian, de, nl };
 const languages = Object.keys(tables) as Language[];
 const others = languages.filter((language) => language !== 'en');
-const table = (language: Language): Translations => tables[language] as Translations;
+const table = (language: Language): Translations => tables[language];
 
 type Node = string | ReleaseNote[] | { [name: string]: Node };
 
@@ -89,7 +90,6 @@ describe('the six text tables', () => {
     ['de', 37],
     ['nl', 37],
   ] as [Language, number][])('%s has %i tagged texts', (language, count) => {
-    if (!languages.includes(language)) return;
     expect([...textsOf[language]!.values()].filter(tagged)).toHaveLength(count);
   });
 

@@ -3,6 +3,7 @@ import { en } from '../../translations/en';
 import { es } from '../../translations/es';
 import { fr } from '../../translations/fr';
 import { it as italian } from '../../translations/it';
+import { nl } from '../../translations/nl';
 import type { Language } from './languages';
 import { loadTranslations } from './loadTranslations';
 
@@ -12,6 +13,7 @@ const tables: [Language, unknown][] = [
   ['es', es],
   ['it', italian],
   ['de', de],
+  ['nl', nl],
 ];
 
 describe('loadTranslations', () => {

@@ -15,6 +15,7 @@ const loaders: Partial<Record<Language, Loader>> = {
   es: () => require('../../translations/es').es,
   it: () => require('../../translations/it').it,
   de: () => require('../../translations/de').de,
+  nl: () => require('../../translations/nl').nl,
 };
 
 export async function loadTranslations(language: Language): Promise<Translations> {
