@@ -494,3 +494,104 @@ describe('numbers', () => {
     for (const { document } of generated) walk(document, document.nm);
   });
 });
+
+describe('shapes of the alert family', () => {
+  const d = doc('animation-alert-en');
+
+  it.each([
+    ['a ring', 2, 139.547, [0.905882352941, 0.113725490196, 0.211764705882, 1], [77.773, 1.773]],
+    [
+      'the tap disc',
+      13,
+      52.25,
+      [0.976470588235, 0.976470588235, 0.976470588235, 1],
+      [-1.582, -41.246],
+    ],
+  ] as const)(
+    "%s: one circle group placed on its layer's anchor",
+    (_, index, diameter, colour, position) => {
+      const layer = d.layers[index];
+      if (layer.ty !== 4) throw new Error('a shape layer');
+      expect(layer.shapes).toHaveLength(1);
+      const [group] = layer.shapes;
+      expect(group).toMatchObject({
+        ty: 'gr',
+        nm: 'Ellipse 1',
+        np: 3,
+        cix: 2,
+        bm: 0,
+        ix: 1,
+        hd: false,
+      });
+      expect(group.it).toEqual([
+        {
+          d: 1,
+          ty: 'el',
+          s: { a: 0, k: [diameter, diameter], ix: 2 },
+          p: { a: 0, k: [0, 0], ix: 3 },
+          nm: 'Ellipse Path 1',
+          mn: 'ADBE Vector Shape - Ellipse',
+          hd: false,
+        },
+        {
+          ty: 'fl',
+          c: { a: 0, k: colour, ix: 4 },
+          o: { a: 0, k: 100, ix: 5 },
+          r: 1,
+          bm: 0,
+          nm: 'Fill 1',
+          mn: 'ADBE Vector Graphic - Fill',
+          hd: false,
+        },
+        {
+          ty: 'tr',
+          p: { a: 0, k: position, ix: 2 },
+          a: { a: 0, k: [0, 0], ix: 1 },
+          s: { a: 0, k: [100, 100], ix: 3 },
+          r: { a: 0, k: 0, ix: 6 },
+          o: { a: 0, k: 100, ix: 7 },
+          sk: { a: 0, k: 0, ix: 4 },
+          sa: { a: 0, k: 0, ix: 5 },
+          nm: 'Transform',
+        },
+      ]);
+      expect(layer.ks.a.k).toEqual([...position, 0]);
+    },
+  );
+
+  it('writes the word and alert icon layers with their static transforms', () => {
+    const [word, icon] = [d.layers[9], d.layers[10]];
+    expect(word.ks).toEqual({
+      o: { a: 0, k: 100, ix: 11 },
+      r: { a: 0, k: 0, ix: 10 },
+      p: { a: 0, k: [636.473, 2183.213, 0], ix: 2, l: 2 },
+      a: { a: 0, k: [76.557, -13.394, 0], ix: 1, l: 2 },
+      s: { a: 0, k: [136.986, 136.986, 100], ix: 6, l: 2 },
+    });
+    expect(icon.ks.s.k).toEqual([82.192, 82.192, 100]);
+    expect(d.layers[1].ks.s.k).toEqual([123.288, 123.288, 100]);
+  });
+
+  it('gives the pictures their resting transforms', () => {
+    const rest = (ind: number) => [
+      d.layers[ind - 1].ks.a.k,
+      d.layers[ind - 1].ks.p.k,
+      d.layers[ind - 1].ks.s.k,
+    ];
+    expect(rest(1)).toEqual([
+      [470.5, 941, 0],
+      [540, 960, 0],
+      [100, 100, 100],
+    ]);
+    expect(rest(16)).toEqual([
+      [461.5, 998, 0],
+      [540, 960, 0],
+      [89, 89, 100],
+    ]);
+    expect(rest(13)).toEqual([
+      [0, 0, 0],
+      [539.902, 589.497, 0],
+      [100, 100, 100],
+    ]);
+  });
+});
