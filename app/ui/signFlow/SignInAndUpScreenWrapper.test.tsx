@@ -1,0 +1,114 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Text, TextInput } from 'react-native';
+
+import { colors } from '../../core/theme';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import {
+  SignInAndUpScreenWrapper,
+  type SignInAndUpScreenWrapperProps,
+} from './SignInAndUpScreenWrapper';
+import { DEVICE_SCREEN, SIGN_IN_SCREENS, SIGN_UP_SCREENS } from './signFlowScreens';
+
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const navigation = { isFocused: () => true, goBack: jest.fn() };
+
+type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
+let keyboardListeners: { event: string; listener: () => void }[];
+const removed: string[] = [];
+
+beforeEach(() => {
+  keyboardListeners = [];
+  removed.length = 0;
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    keyboardListeners.push({ event, listener: listener as () => void });
+    return { remove: () => removed.push(event) } as unknown as ReturnType<
+      typeof Keyboard.addListener
+    >;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderWrapper(props: Partial<SignInAndUpScreenWrapperProps> = {}) {
+  const handleSubmit = jest.fn();
+  const view = renderWithProviders(
+    <SignInAndUpScreenWrapper
+      screenName={SIGN_IN_SCREENS.SIGN_IN}
+      titleI18nKey={`${SIGN_IN_SCREENS.SIGN_IN}.title`}
+      svgOption={<Text>illustration</Text>}
+      isCtaDisabled={false}
+      isDoingApiRequest={false}
+      handleSubmit={handleSubmit}
+      navigation={navigation}
+      {...props}
+    >
+      <TextInput testID="formField" />
+    </SignInAndUpScreenWrapper>,
+    { withNavigation: false, client },
+  );
+  return { handleSubmit, view };
+}
+
+const keyboard = (event: KeyboardEvent) =>
+  act(() =>
+    keyboardListeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener()),
+  );
+
+describe('SignInAndUpScreenWrapper', () => {
+  it('hides the illustration while the keyboard is shown, and stops listening when removed', () => {
+    const { view } = renderWrapper();
+    expect(screen.getByText('illustration')).toBeTruthy();
+    keyboard('keyboardDidShow');
+    expect(screen.queryByText('illustration')).toBeNull();
+    expect(screen.getByTestId('formField')).toBeTruthy();
+    keyboard('keyboardDidHide');
+    expect(screen.getByText('illustration')).toBeTruthy();
+    view.unmount();
+    expect(removed).toEqual(expect.arrayContaining(['keyboardDidHide', 'keyboardDidShow']));
+  });
+
+  it.each([
+    [SIGN_UP_SCREENS.SIGN_UP_EMAIL, 'SIGN UP', 'Create Account', 'Create'],
+    [SIGN_IN_SCREENS.SIGN_IN, 'LOGIN', 'Login', null],
+    ['passwordConfirmationUpdateUserEmailScreen', 'Next', null, null],
+    [SIGN_UP_SCREENS.EMAIL_CONFIRMATION, 'CONFIRM', null, null],
+  ])('for "%s" reads %j, title %j with %j in red', (prefix, button, title, emphasis) => {
+    const { handleSubmit } = renderWrapper({ screenName: prefix, titleI18nKey: `${prefix}.title` });
+    fireEvent.press(screen.getByText(button));
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+    if (title) expect(screen.getByTestId('signFlowTitle')).toHaveTextContent(title);
+    if (emphasis) {
+      expect(screen.getByTestId('signFlowTitleEmphasis')).toHaveTextContent(emphasis);
+      expect(screen.getByTestId('signFlowTitleEmphasis')).toHaveStyle({
+        color: colors.signInAndUpScreenWrapper.redTitle,
+      });
+    } else if (title) {
+      expect(screen.queryByTestId('signFlowTitleEmphasis')).toBeNull();
+    }
+  });
+
+  it('draws no title block without a title key, keeping the form and the button', () => {
+    renderWrapper({ screenName: DEVICE_SCREEN.NEW_DEVICE, titleI18nKey: undefined });
+    expect(screen.queryByTestId('signFlowTitle')).toBeNull();
+    expect(screen.getByTestId('formField')).toBeTruthy();
+    expect(screen.getByText('CONFIRM')).toBeTruthy();
+  });
+
+  it.each([true, false])(
+    'while a request runs (button disabled: %s) reads "LOADING" under the overlay',
+    (isCtaDisabled) => {
+      renderWrapper({ isDoingApiRequest: true, isCtaDisabled });
+      expect(screen.getByText('LOADING')).toBeTruthy();
+      expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    },
+  );
+
+  it('does not submit while the button is disabled', () => {
+    const { handleSubmit } = renderWrapper({ isCtaDisabled: true });
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(handleSubmit).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../core/i18n/I18n';
+import { useI18n } from '../../core/i18n/useI18n';
+import { colors } from '../../core/theme';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { FullScreenLoader } from '../screen/FullScreenLoader';
+import type { BackNavigation } from '../screen/HardwareBackPress';
+import { ScreenWrapperWithScrollView } from '../screen/ScreenWrapperWithScrollView';
+import { CustomFontText, deriveTextStyle, HeadlineText } from '../text/textStyles';
+
+const titleStyle = { ...HeadlineText.textStyle, textAlign: 'center' as const };
+const TitleEmphasisText = deriveTextStyle(
+  HeadlineText,
+  { color: colors.signInAndUpScreenWrapper.redTitle },
+  'SignFlowTitleEmphasisText',
+);
+
+export interface SignInAndUpScreenWrapperProps {
+  /** The prefix of the button's translation keys. */
+  screenName: string;
+  /** Absent: no title is drawn. */
+  titleI18nKey?: string;
+  svgOption: ReactNode;
+  children?: ReactNode;
+  isCtaDisabled: boolean;
+  isDoingApiRequest: boolean;
+  handleSubmit: () => void;
+  navigation: BackNavigation;
+}
+
+/** Whether the keyboard is shown, from the platform's notifications. */
+function useIsKeyboardShown(): boolean {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isShown;
+}
+
+/**
+ * The frame of the account and device forms: illustration (hidden while the
+ * keyboard is up), title, form, one call-to-action and a loading overlay.
+ */
+export function SignInAndUpScreenWrapper({
+  screenName,
+  titleI18nKey,
+  svgOption,
+  children,
+  isCtaDisabled,
+  isDoingApiRequest,
+  handleSubmit,
+  navigation,
+}: SignInAndUpScreenWrapperProps) {
+  const [t] = useI18n();
+  const isKeyboardShown = useIsKeyboardShown();
+  const buttonKey = isDoingApiRequest ? 'ctaButtonTextLoading' : 'ctaButtonTextConfirm';
+  return (
+    <ScreenWrapperWithScrollView navigation={navigation}>
+      <View style={styles.column}>
+        {isKeyboardShown ? null : (
+          <View testID="signFlowIllustration" style={styles.illustration}>
+            {svgOption}
+          </View>
+        )}
+        {titleI18nKey ? (
+          <View style={styles.title}>
+            <CustomFontText testID="signFlowTitle" style={[titleStyle]}>
+              <I18n i18nKey={titleI18nKey}>
+                <TitleEmphasisText testID="signFlowTitleEmphasis" />
+              </I18n>
+            </CustomFontText>
+          </View>
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        <PrimaryButton
+          testID="signFlowCta"
+          title={t(`${screenName}.${buttonKey}`)}
+          disabled={isCtaDisabled}
+          onPress={handleSubmit}
+        />
+      </View>
+      {isDoingApiRequest ? <FullScreenLoader /> : null}
+    </ScreenWrapperWithScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  illustration: { width: '100%', alignItems: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  body: { width: '100%', flex: 3 },
+});
