@@ -9,7 +9,12 @@ import { LONG_RIDE_ID, LONG_RIDE_LOG_COUNT } from './world';
 let backend: StandInBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, logPageSize: 5000, keepAliveMs: 60_000 });
+  backend = await startBackend({
+    port: 0,
+    logPageSize: 5000,
+    keepAliveMs: 60_000,
+    rideAnalysisMs: 30,
+  });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -363,6 +368,7 @@ describe('mutations', () => {
       { token },
     );
     expect(rides.data!.user.currentDevice.rides.map((ride) => ride.id)).toEqual([
+      'ride-moto-live',
       LONG_RIDE_ID,
       'ride-moto-circuit',
       merged.data!.mergeRides.id,
@@ -549,6 +555,34 @@ describe('subscriptions over the legacy protocol', () => {
 
     socket.send({ id: '1', type: 'stop' });
     await waitFor(() => backend.hub.listenerCount === 1);
+  });
+
+  it('refreshes the ride list when a ride is stopped, and again once it is analysed', async () => {
+    const socket = await connect(`Bearer ${riderToken()}`);
+    socket.send({
+      id: '5',
+      type: 'start',
+      payload: { query: 'subscription { refreshRides { timestamp } }' },
+    });
+    await waitFor(() => backend.hub.listenerCount === 1);
+    const stopped = await graphql(
+      backend.url,
+      'mutation { terminateRide(id: "ride-moto-live") { id ended treated } }',
+      { token: riderToken() },
+    );
+    expect(stopped.data).toEqual({
+      terminateRide: { id: 'ride-moto-live', ended: true, treated: false },
+    });
+    await waitFor(() => socket.messages.filter((message) => message.id === '5').length === 2);
+    const timestamps = socket.messages
+      .filter((message) => message.id === '5')
+      .map(
+        (message) =>
+          (message.payload as { data: { refreshRides: { timestamp: number } } }).data.refreshRides
+            .timestamp,
+      );
+    expect(timestamps[1]).toBeGreaterThan(timestamps[0]);
+    expect(backend.world.rides.get('ride-moto-live')?.treated).toBe(true);
   });
 
   it('answers a subscription without sign-in with notAuthenticated', async () => {

@@ -204,10 +204,13 @@ export const emptyMotorcycle = (id: string): Motorcycle => ({
   licensePlate: null,
 });
 
-/** The seed's clock: fixed, so the seeded rides are the same at every start. */
-export const SEED_NOW = Date.UTC(2026, 5, 15, 18, 0, 0);
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
+/**
+ * The seed's clock: the hour the process started, so the seeded rides are
+ * recent ("yesterday") and the same for every world of the process.
+ */
+export const SEED_NOW = Math.floor(Date.now() / HOUR) * HOUR;
 
 interface RideSeed {
   id: string;
@@ -397,6 +400,31 @@ export function createWorld(seedAccounts: SeedAccounts): World {
     stepMs: 2000,
     start: paris,
     mergeResult: true,
+  });
+  addRide(world, {
+    id: 'ride-moto-live',
+    deviceId: 'device-moto',
+    name: null,
+    startLocation: 'Paris',
+    endLocation: 'Paris',
+    daysAgo: 0.02,
+    logCount: 600,
+    stepMs: 2000,
+    start: paris,
+    ended: false,
+    treated: false,
+  });
+  addRide(world, {
+    id: 'ride-car-analysing',
+    deviceId: 'device-car',
+    name: null,
+    startLocation: 'Lyon',
+    endLocation: 'Villeurbanne',
+    daysAgo: 0.2,
+    logCount: 400,
+    stepMs: 3000,
+    start: lyon,
+    treated: false,
   });
   addRide(world, {
     id: 'ride-car-1',
