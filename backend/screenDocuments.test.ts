@@ -18,7 +18,6 @@ const RIDE_ROW =
 const LOG_FIELDS = 'id longitude latitude lap speed tilt gpsTimestamp acceleration direction tilt';
 const ALERT_SETTINGS =
   'id notificationSettings { id antiTheft { level1 { push email } level2 { push email } level3 { push email phoneCall } doNotDisturbMode { startTime endTime enabled } } }';
-const MOTO = 'motorcycleId: "motorcycle-rider"';
 
 /** [what sends it, document, variables] */
 const documents: [string, string, Record<string, unknown>?][] = [
