@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { images } from '../../core/theme/images';
+
+import { HeaderButton } from './HeaderButton';
+
+export interface HeaderLeftProps {
+  onPress?: () => void;
+  title?: string;
+  /** The picture shown when there is no title; the back arrow by default. */
+  image?: ImageSourcePropType;
+  /** Plain almost-black look unless exactly false. */
+  noColor?: boolean;
+}
+
+/** The left header button: a text, or else a picture (the back arrow by default). */
+export function HeaderLeft({ onPress, title, image, noColor }: HeaderLeftProps) {
+  return (
+    <HeaderButton
+      align="left"
+      onPress={onPress}
+      title={title}
+      imageSource={title ? undefined : (image ?? images.backIcon)}
+      noColor={noColor !== false}
+    />
+  );
+}
