@@ -162,7 +162,7 @@ export const de: Translations = {
     getHelp: 'Hilfe erhalten.',
     question: 'Keinen Code erhalten?',
     sendCode: 'Code per SMS erhalten.',
-    text: 'Um Ihre E-Mail-Adresse zu bestätigen, geben Sie den Code ein, den Sie per E-Mail erhalten haben an:',
+    text: 'Um Ihre E-Mail-Adresse zu bestätigen, geben Sie den Code ein, den wir an folgende Adresse gesendet haben:',
     title: 'Wir haben Ihnen einen <0>Bestätigungscode</0> gesendet.',
   },
   confirmResetPasswordCodeByPhone: {
@@ -175,8 +175,8 @@ export const de: Translations = {
     ctaButtonTextLoading: 'WIRD GELADEN',
     link: 'Hilfe erhalten.',
     question: 'Keinen Code erhalten?',
-    text: 'Um das Zurücksetzen Ihres Passworts zu bestätigen, geben Sie den Code ein, den Sie per SMS erhalten haben an:',
-    title: '<0>Code</0> zum Zurücksetzen',
+    text: 'Um das Zurücksetzen Ihres Passworts zu bestätigen, geben Sie den Code ein, den wir per SMS an folgende Nummer gesendet haben:',
+    title: 'Code zum <0>Zurücksetzen</0>',
   },
   confirmUpdateEmailCodeByEmailScreen: {
     ctaButtonTextConfirm: 'BESTÄTIGEN',
@@ -217,8 +217,8 @@ export const de: Translations = {
       },
       disableAlarm: 'Alarm deaktivieren',
       disableAllAlarms: 'Alle aktiven Alarme deaktivieren',
-      disableAllLocks: 'Diebstahlschutz überall aus',
-      enableAllLocks: 'Diebstahlschutz überall an',
+      disableAllLocks: 'Diebstahlschutz für alle deaktivieren',
+      enableAllLocks: 'Diebstahlschutz für alle aktivieren',
       noDevice: 'Mit diesem Konto ist kein Orvane verbunden',
       title: {
         all: 'Weitere Geräte',
@@ -239,7 +239,7 @@ export const de: Translations = {
     errorMessageAfterApiRequest: 'Der Code ist falsch. Bitte versuchen Sie es erneut.',
     getHelp: 'Hilfe erhalten.',
     question: 'Keinen Code erhalten?',
-    text: 'Um Ihre E-Mail-Adresse zu bestätigen, geben Sie den Code ein, den Sie per E-Mail erhalten haben an:',
+    text: 'Um Ihre E-Mail-Adresse zu bestätigen, geben Sie den Code ein, den wir an folgende Adresse gesendet haben:',
     title: 'Wir haben Ihnen einen <0>Bestätigungscode</0> gesendet.',
   },
   emailInputComponent: {
@@ -898,8 +898,8 @@ export const de: Translations = {
     getHelp: 'Hilfe erhalten.',
     question: 'Keinen Code erhalten?',
     sendCode: 'Neuen Code senden.',
-    text: 'Um Ihr Passwort zurückzusetzen, geben Sie den Code ein, den Sie erhalten haben an:',
-    title: '<0>Code</0> zum Zurücksetzen',
+    text: 'Um Ihr Passwort zurückzusetzen, geben Sie den Code ein, den wir an folgende Adresse gesendet haben:',
+    title: 'Code zum <0>Zurücksetzen</0>',
   },
   resetPasswordScreen: {
     ctaButtonTextConfirm: 'BESTÄTIGEN',
@@ -1135,7 +1135,7 @@ export const de: Translations = {
     ctaButtonTextLoading: 'WIRD GELADEN',
     getHelp: 'Hilfe erhalten.',
     question: 'Keinen Code erhalten?',
-    text: 'Um Ihre Telefonnummer zu bestätigen, geben Sie den Code ein, den Sie per SMS erhalten haben an:',
+    text: 'Um Ihre Telefonnummer zu bestätigen, geben Sie den Code ein, den wir per SMS an folgende Nummer gesendet haben:',
     title: 'Wir haben Ihnen einen Code per SMS gesendet.',
   },
   treatedRideCell: {

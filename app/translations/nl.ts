@@ -215,8 +215,8 @@ export const nl: Translations = {
       },
       disableAlarm: 'Alarm uitschakelen',
       disableAllAlarms: 'Alle actieve alarmen uitschakelen',
-      disableAllLocks: 'Alle beveiligingen uit',
-      enableAllLocks: 'Alle beveiligingen aan',
+      disableAllLocks: 'Alle beveiligingen uitschakelen',
+      enableAllLocks: 'Alle beveiligingen inschakelen',
       noDevice: 'Er is geen Orvane aan dit account gekoppeld',
       title: {
         all: 'Andere apparaten',
@@ -492,7 +492,7 @@ export const nl: Translations = {
       validate: 'Bevestigen',
     },
     confirmationCallLevelThreeActivated: {
-      description: 'U ontvangt diefstalmeldingen voortaan telefonisch op het volgende nummer \n',
+      description: 'U ontvangt diefstalmeldingen voortaan telefonisch op het volgende nummer: \n',
       firstAction: 'Begrepen',
       secondAction: 'Mijn nummer wijzigen',
       title: 'Telefonische melding',
