@@ -1,0 +1,39 @@
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { generateDocuments } from '../app/animations/generator/documents';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an Expo config plugin is plain CommonJS
+const { copyLottieFolder } = require('./withLottieAssets') as {
+  copyLottieFolder(projectRoot: string, destination: string): string[];
+};
+
+const root = join(__dirname, '..');
+
+describe('withLottieAssets', () => {
+  let destination: string;
+
+  beforeEach(() => {
+    destination = mkdtempSync(join(tmpdir(), 'lottie-assets-'));
+  });
+
+  afterEach(() => rmSync(destination, { recursive: true, force: true }));
+
+  it('copies every picture a document names into the native "lottie/images" folder', () => {
+    const copied = copyLottieFolder(root, join(destination, 'lottie'));
+    const named = new Set(
+      generateDocuments().flatMap(({ document }) => document.assets.map((a) => `${a.u}${a.p}`)),
+    );
+    expect(copied).toEqual([...named].sort());
+    for (const picture of copied) {
+      expect(statSync(join(destination, 'lottie', picture)).size).toBeGreaterThan(0);
+    }
+    expect(readdirSync(join(destination, 'lottie'))).toEqual(['images']);
+  });
+
+  it('is registered with the app config', () => {
+    const { expo } = require('../app.json') as { expo: { plugins: unknown[] } };
+    expect(expo.plugins).toContain('./plugins/withLottieAssets');
+  });
+});
