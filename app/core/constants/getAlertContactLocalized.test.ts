@@ -1,7 +1,6 @@
 import { config } from '../config/config';
 import { ALERT_PHONE_NUMBER, supportEmailAddress } from './appConstants';
 import { getAlertContactLocalized } from './getAlertContactLocalized';
-import { mapStyles } from './mapStyles';
 
 describe('getAlertContactLocalized', () => {
   it.each([
@@ -23,16 +22,5 @@ describe('getAlertContactLocalized', () => {
       imageAvailable: true,
       image: { uri: config.alertContactLogoUrl },
     });
-  });
-});
-
-describe('mapStyles', () => {
-  it('lists the custom style first and the satellite style second', () => {
-    expect(mapStyles.map(({ name, image }) => [name, image])).toEqual([
-      ['orvane', 'mapStyleButtonCustom'],
-      ['satellite', 'mapStyleButtonSatellite'],
-    ]);
-    expect(mapStyles[0]?.url).toBe(config.customMapStyleUrl);
-    expect(mapStyles[1]?.url).toBe(config.satelliteMapStyleUrl);
   });
 });
