@@ -64,6 +64,15 @@ async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void
   }
 }
 
+/** Waits until the persisted copy passes `check`. */
+async function waitForStored(check: (stored: string | null) => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!check(await AsyncStorage.getItem(CACHE_PERSIST_KEY))) {
+    if (Date.now() > deadline) throw new Error('The cache was not persisted in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /** Starts a subscription and collects what it delivers. */
 function collect(apollo: ApolloClient, query = POSITION_UPDATED) {
   const received: unknown[] = [];
@@ -221,13 +230,7 @@ describe('the persisted cache', () => {
   it('is written back and restored into a new client, which then answers without the network', async () => {
     await setApiToken(riderToken());
     await client.query({ query: USER_ID });
-    let stored: string | null = null;
-    const deadline = Date.now() + 2000;
-    while (stored === null && Date.now() < deadline) {
-      stored = await AsyncStorage.getItem(CACHE_PERSIST_KEY);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(stored).toContain('rider@example.com');
+    await waitForStored((stored) => stored?.includes('rider@example.com') === true);
 
     const requestsBefore = backend.log.requests.length;
     const restored = await newClient();
@@ -237,6 +240,19 @@ describe('the persisted cache', () => {
     });
     expect(backend.log.requests).toHaveLength(requestsBefore);
     expect(captureException).not.toHaveBeenCalled();
+    restored.stop();
+  });
+
+  it('follows the cache emptied by a logout, so the next start restores nothing', async () => {
+    await setApiToken(riderToken());
+    await client.query({ query: USER_ID });
+    await waitForStored((stored) => stored?.includes('rider@example.com') === true);
+
+    await client.clearStore();
+    expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).not.toContain('rider@example.com');
+    const restored = await newClient();
+    const { data } = await restored.query({ query: USER_ID, fetchPolicy: 'cache-only' });
+    expect(data).toBeUndefined();
     restored.stop();
   });
 

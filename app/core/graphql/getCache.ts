@@ -1,5 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
-import { persistCache, type PersistentStorage } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { errorHandler } from '../errors/errorHandler';
 import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
@@ -42,18 +42,29 @@ export async function getCache({
   persistDebounceMs = 1000,
 }: CacheOptions = {}): Promise<InMemoryCache> {
   const cache = new InMemoryCache();
+  // The library's types still name Apollo 3's cache and tie the storage's
+  // type to `serialize`; the cache API it calls is the same in Apollo 4.
+  const persistor = new CachePersistor({
+    cache,
+    storage: keyValueStorage,
+    serialize: false,
+    key: CACHE_PERSIST_KEY,
+    debounce: persistDebounceMs,
+    // Keep every entity, also after a long ride's logs: no size cut-off.
+    maxSize: false,
+  } as unknown as ConstructorParameters<typeof CachePersistor<CacheSnapshot>>[0]);
+
+  // The persistence writes back after writes, evictions and modifications,
+  // not after a reset: without this, the copy of a signed-out account would
+  // outlive the logout's emptied cache and come back at the next start.
+  const reset = cache.reset.bind(cache);
+  cache.reset = async (options) => {
+    await reset(options);
+    await persistor.persist().catch(errorHandler);
+  };
+
   try {
-    // The library's types still name Apollo 3's cache and tie the storage's
-    // type to `serialize`; the cache API it calls is the same in Apollo 4.
-    await persistCache({
-      cache,
-      storage: keyValueStorage,
-      serialize: false,
-      key: CACHE_PERSIST_KEY,
-      debounce: persistDebounceMs,
-      // Keep every entity, also after a long ride's logs: no size cut-off.
-      maxSize: false,
-    } as unknown as Parameters<typeof persistCache>[0]);
+    await persistor.restore();
   } catch (error) {
     errorHandler(error);
   }
