@@ -32,25 +32,40 @@ export function buildSheet(
     const k = Math.min(zoom, maxCellWidth / w, maxCellHeight / h);
     return { ...item, w, h, dw: w * k, dh: h * k };
   });
-  const cellW = Math.max(180, ...sized.map((s) => s.dw + 24));
-  const cellH = Math.max(...sized.map((s) => s.dh)) + 56;
-  const columns = Math.max(1, Math.min(sized.length, Math.floor(1800 / cellW)));
-  const rows = Math.ceil(sized.length / columns);
-  const width = columns * cellW;
-  const height = rows * cellH;
+  // Cells flow left to right in rows up to 1800 wide; each row is as high as its tallest cell.
+  const MAX_WIDTH = 1800;
+  const placed: { x: number; y: number; cellW: number }[] = [];
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  for (const s of sized) {
+    const cellW = Math.max(180, s.dw + 24);
+    if (x > 0 && x + cellW > MAX_WIDTH) {
+      x = 0;
+      y += rowHeight;
+      rowHeight = 0;
+    }
+    placed.push({ x, y, cellW });
+    x += cellW;
+    rowHeight = Math.max(rowHeight, s.dh + 56);
+  }
+  const width = Math.max(...placed.map((p) => p.x + p.cellW));
+  const height = y + rowHeight;
   const cells = sized.map((s, i) => {
-    const x = (i % columns) * cellW + (cellW - s.dw) / 2;
-    const y = Math.floor(i / columns) * cellH + 12;
+    const { x: cellX, y: cellY, cellW } = placed[i];
+    const left = cellX + (cellW - s.dw) / 2;
+    const top = cellY + 12;
+    const middle = cellX + cellW / 2;
     const inner = s.svg
-      .replace(/^<svg/, `<svg x="${x}" y="${y}"`)
+      .replace(/^<svg/, `<svg x="${left}" y="${top}"`)
       .replace(/\swidth="[^"]*"/, ` width="${s.dw}"`)
       .replace(/\sheight="[^"]*"/, ` height="${s.dh}"`);
     return (
-      `<rect x="${x}" y="${y}" width="${s.dw}" height="${s.dh}" fill="url(#chequer)"/>` +
+      `<rect x="${left}" y="${top}" width="${s.dw}" height="${s.dh}" fill="url(#chequer)"/>` +
       inner +
-      `<rect x="${x - 0.5}" y="${y - 0.5}" width="${s.dw + 1}" height="${s.dh + 1}" fill="none" stroke="#9aa5b1" stroke-width="1"/>` +
-      `<text x="${(i % columns) * cellW + cellW / 2}" y="${y + s.dh + 22}" font-family="DejaVu Sans" font-size="13" text-anchor="middle" fill="#0c1822">${escapeXml(s.label)}</text>` +
-      `<text x="${(i % columns) * cellW + cellW / 2}" y="${y + s.dh + 38}" font-family="DejaVu Sans" font-size="11" text-anchor="middle" fill="#6b7785">${s.w} × ${s.h}</text>`
+      `<rect x="${left - 0.5}" y="${top - 0.5}" width="${s.dw + 1}" height="${s.dh + 1}" fill="none" stroke="#9aa5b1" stroke-width="1"/>` +
+      `<text x="${middle}" y="${top + s.dh + 22}" font-family="DejaVu Sans" font-size="13" text-anchor="middle" fill="#0c1822">${escapeXml(s.label)}</text>` +
+      `<text x="${middle}" y="${top + s.dh + 38}" font-family="DejaVu Sans" font-size="11" text-anchor="middle" fill="#6b7785">${s.w} × ${s.h}</text>`
     );
   });
   return (

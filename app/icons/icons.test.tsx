@@ -274,6 +274,44 @@ describe('colour rules', () => {
     expect(edges('LevelThreeAlarmBellSvg')).toBe(0);
   });
 
+  it.each([
+    ['PhoneWithStarSvg', YELLOW, BLUE],
+    ['PhoneWithValidCheckSvg', GREEN, BLUE],
+    ['AddPhoneContactSvg', BLUE, BLACK],
+  ])(
+    'keeps the sign of %s in the free upper right, clear of the handset',
+    (name, sign, handset) => {
+      const { raster } = draw(name);
+      // Painted pixels only: a transparent pixel reads as black.
+      const at = (x: number, y: number) => {
+        const pixel = pixelAt(raster, x / ZOOM, y / ZOOM, ZOOM);
+        return pixel[3] === 255 ? hexOf(pixel) : null;
+      };
+      let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let y = 0; y < raster.height; y++) {
+        for (let x = 0; x < raster.width; x++) {
+          if (at(x, y) !== sign) continue;
+          [minX, minY, maxX, maxY] = [
+            Math.min(minX, x),
+            Math.min(minY, y),
+            Math.max(maxX, x),
+            Math.max(maxY, y),
+          ];
+        }
+      }
+      // Upper right: the sign's box lies in the right half and the upper half.
+      expect(minX).toBeGreaterThan(raster.width / 2 - ZOOM * 2);
+      expect(maxY).toBeLessThan(raster.height / 2);
+      // No handset pixel inside the sign's box grown by half a unit.
+      const pad = ZOOM / 2;
+      for (let y = Math.max(0, minY - pad); y <= Math.min(raster.height - 1, maxY + pad); y++) {
+        for (let x = Math.max(0, minX - pad); x <= Math.min(raster.width - 1, maxX + pad); x++) {
+          expect(at(x, y)).not.toBe(handset);
+        }
+      }
+    },
+  );
+
   it('fills the car wheels as tyre, gap and hub', () => {
     expect(colorAt('OpenExternalAppMapCarIconSvg', 6.49, 8.42)).toBe(NEAR_BLACK);
     expect(alphaAt('OpenExternalAppMapCarIconSvg', 7.49, 8.42)).toBe(0);
