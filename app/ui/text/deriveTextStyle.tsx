@@ -21,8 +21,12 @@ export function deriveTextStyle(
   displayName: string,
 ): TextStyleComponent {
   const textStyle: TextStyle = { ...base?.textStyle, ...settings };
+  // `CustomFontText` applies only the first entry of its style list, so a
+  // style given at the point of use would be dropped there anyway; one
+  // constant list keeps the memoised text view from drawing again for nothing.
+  const styleList = [textStyle];
   function NamedText(props: TextProps) {
-    return <CustomFontText {...props} style={[textStyle, props.style]} />;
+    return <CustomFontText {...props} style={styleList} />;
   }
   NamedText.displayName = displayName;
   return Object.assign(NamedText, { textStyle });
