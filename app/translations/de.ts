@@ -310,7 +310,7 @@ export const de: Translations = {
     },
     notAuthenticated: {
       description:
-        'Sie sind nicht angemeldet. Melden Sie sich an, um auf Ihr Orvane Konto zuzugreifen.',
+        'Sie sind nicht angemeldet. Melden Sie sich an, um auf Ihr Orvane-Konto zuzugreifen.',
       title: 'Fehler',
     },
     passwordErrorMessage: {
@@ -356,7 +356,7 @@ export const de: Translations = {
     },
     wrongSession: {
       description:
-        'Ihre Sitzung ist abgelaufen. Melden Sie sich erneut an, um auf Ihr Orvane Konto zuzugreifen.',
+        'Ihre Sitzung ist abgelaufen. Melden Sie sich erneut an, um auf Ihr Orvane-Konto zuzugreifen.',
       title: 'Fehler',
     },
   },
@@ -874,7 +874,7 @@ export const de: Translations = {
     ctaButtonTextConfirm: 'BESTÄTIGEN',
     ctaButtonTextLoading: 'WIRD GELADEN',
     privatePolicyLink: config.links.privacy,
-    text: 'Wählen Sie zum Abschluss Ihrer Registrierung einen Nutzernamen, der Sie durch Ihr gesamtes Orvane Moto Erlebnis begleitet.',
+    text: 'Wählen Sie zum Abschluss Ihrer Registrierung einen Nutzernamen, der Sie durch Ihr gesamtes Erlebnis mit Orvane Moto begleitet.',
     title: '<0>Wählen</0> Sie einen Nutzernamen',
     tosLink: config.links.terms,
   },
@@ -974,7 +974,7 @@ export const de: Translations = {
       speed: {
         instantSpeed: 'Momentane Geschwindigkeit',
         maxSpeed: 'Max. Geschwindigkeit',
-        meanSpeed: 'Ø Geschwindigkeit',
+        meanSpeed: 'Mittlere Geschwindigkeit',
         minSpeed: 'Min. Geschwindigkeit',
         title: 'Geschwindigkeit',
         unit: 'km/h',
