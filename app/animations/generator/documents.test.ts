@@ -595,3 +595,59 @@ describe('shapes of the alert family', () => {
     ]);
   });
 });
+
+describe('key order of every object', () => {
+  const orders: Record<string, string[]> = {
+    asset: ['id', 'w', 'h', 'u', 'p', 'e'],
+    font: ['fName', 'fFamily', 'fStyle', 'ascent'],
+    glyph: ['ch', 'size', 'style', 'w', 'data', 'fFamily'],
+    property: ['a', 'k', 'ix', 'l'],
+    keyframe: ['i', 'o', 't', 's', 'to', 'ti'],
+    handle: ['x', 'y'],
+    gr: ['ty', 'it', 'nm', 'np', 'cix', 'bm', 'ix', 'mn', 'hd'],
+    el: ['d', 'ty', 's', 'p', 'nm', 'mn', 'hd'],
+    sh: ['ind', 'ty', 'ix', 'ks', 'nm', 'mn', 'hd'],
+    mm: ['ty', 'mm', 'nm', 'mn', 'hd'],
+    fl: ['ty', 'c', 'o', 'r', 'bm', 'nm', 'mn', 'hd'],
+    tr: ['ty', 'p', 'a', 's', 'r', 'o', 'sk', 'sa', 'nm'],
+    bezier: ['i', 'o', 'v', 'c'],
+    textRecord: ['d', 'p', 'm', 'a'],
+    textKeyframe: ['s', 't'],
+    textDocument: ['s', 'f', 't', 'ca', 'j', 'tr', 'lh', 'ls', 'fc'],
+  };
+
+  /** The kind of a JSON object of a document, told by its keys and where it stands. */
+  function kindOf(value: Record<string, unknown>, path: string): string | null {
+    if (/\.assets\.\d+$/.test(path)) return 'asset';
+    if (/\.fonts\.list\.\d+$/.test(path)) return 'font';
+    if (/\.chars\.\d+$/.test(path)) return 'glyph';
+    if (/\.t\.d\.k\.\d+$/.test(path)) return 'textKeyframe';
+    if (/\.t\.d\.k\.\d+\.s$/.test(path)) return 'textDocument';
+    if (/\.layers\.\d+\.t$/.test(path)) return 'textRecord';
+    if (typeof value.ty === 'string' && value.ty in orders) return value.ty;
+    if ('v' in value && 'c' in value) return 'bezier';
+    if ('a' in value && 'k' in value && 'ix' in value) return 'property';
+    if ('t' in value && 's' in value) return 'keyframe';
+    if (/\.(i|o)$/.test(path) && 'x' in value) return 'handle';
+    return null;
+  }
+
+  it('writes each kind of object with its keys in the fixed order', () => {
+    const seen = new Set<string>();
+    const walk = (value: unknown, path: string): void => {
+      if (Array.isArray(value)) return value.forEach((v, k) => walk(v, `${path}.${k}`));
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      const kind = kindOf(record, path);
+      if (kind) {
+        seen.add(kind);
+        const keys = Object.keys(record);
+        expect([path, keys]).toEqual([path, orders[kind].filter((k) => keys.includes(k))]);
+        expect([path, keys.every((k) => orders[kind].includes(k))]).toEqual([path, true]);
+      }
+      for (const [key, child] of Object.entries(record)) walk(child, `${path}.${key}`);
+    };
+    for (const { document } of generated) walk(document, document.nm);
+    expect([...seen].sort()).toEqual(Object.keys(orders).sort());
+  });
+});
