@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { captureException } from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import { ErrorState } from '../../core/errors/ErrorState';
 import { colors } from '../../core/theme';
@@ -109,6 +109,20 @@ describe('TwoStatesInputWithMutation', () => {
     expect(operations.map((operation) => operation.variables.model)).toEqual(sent);
     expect(input().props.value).toBe(shown);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('focuses its input from a press anywhere on the field', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    renderField('MT-07');
+    fireEvent.press(screen.getByTestId('inlineInputArea'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(input().props).toMatchObject({
+      autoCapitalize: 'none',
+      returnKeyType: 'done',
+      autoFocus: false,
+    });
+    expect(input().props.autoComplete).toBeUndefined();
+    focus.mockRestore();
   });
 
   it('shows the placeholder while empty, a blue border while editing and the erase button', async () => {

@@ -218,6 +218,17 @@ describe('TextInputWithStateHandling', () => {
       expectState('VALIDATED');
     });
 
+    it('stands when the screen passes its rule anew at each drawing', () => {
+      const { rerender } = renderField();
+      run(['type:abc', 'blur']);
+      act(() => rerender({ requestError: true, validationFunction: (text) => atLeastThree(text) }));
+      act(() => rerender({ requestError: true, validationFunction: (text) => atLeastThree(text) }));
+      expectState('INVALIDATED');
+      act(() => rerender({ requestError: false, validationFunction: (text) => text.length > 5 }));
+      expectState('INVALIDATED');
+      expect(errorLine()).toHaveTextContent(RULE_TEXT);
+    });
+
     it('is ignored before the field was touched', () => {
       const { rerender } = renderField();
       run(['focus', 'type:abc']);

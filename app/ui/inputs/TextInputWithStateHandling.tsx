@@ -79,10 +79,16 @@ export function TextInputWithStateHandling({
     seen.requestErrorMessage !== requestErrorMessage ||
     seen.validationFunction !== validationFunction
   ) {
-    if (seen.validationFunction !== validationFunction) {
+    const ruleReplaced = seen.validationFunction !== validationFunction;
+    if (ruleReplaced) {
       state = plainFieldAfterChange(status, validationFunction(heldText));
     }
-    if (seen.requestError !== requestError || seen.requestErrorMessage !== requestErrorMessage) {
+    // A rule passed anew at each drawing must not wipe out a refusal that still stands.
+    if (
+      seen.requestError !== requestError ||
+      seen.requestErrorMessage !== requestErrorMessage ||
+      (ruleReplaced && requestError)
+    ) {
       state = plainFieldAfterRequestError(
         { ...status, state },
         { heldText, initialText, requestError, isValid: validationFunction(heldText) },
