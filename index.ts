@@ -1,5 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { App } from './app/core/app/App';
+import { runLoadSequence } from './app/core/app/loadSequence';
 
+runLoadSequence();
+
+// The native shells start the root component registered as "orvane"; Expo's
+// own entry (development client, browser preview) starts "main".
+AppRegistry.registerComponent('orvane', () => App);
 registerRootComponent(App);

@@ -1,0 +1,77 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { logAmplitudeEvent } from '../analytics/amplitude';
+import { usePushNotificationEffect } from '../effects/usePushNotificationEffect';
+import { useChangeLanguageEffect } from '../effects/useChangeLanguageEffect';
+import { initiateClient } from '../graphql/initiateClient';
+import { useThemeMode } from '../theme/useThemeMode';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { getToken } from '../signIn/signInState';
+import { loadData } from '../storage/loadData';
+import { PaletteContext, ThemeContext } from './ThemeContext';
+
+/** Name of the root stack's current route, which the "Screen: " event carries. */
+export function currentRootRouteName(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/** The root of the view tree, for the whole life of the process. */
+export function App() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const { currentTheme } = useThemeMode();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        await loadData();
+        const builtClient = await initiateClient();
+        setClient(builtClient);
+        setIsLoading(false);
+      } catch (error) {
+        console.error('Start-up failed', error);
+      }
+    })();
+  }, []);
+  usePushNotificationEffect();
+  useChangeLanguageEffect();
+
+  if (isLoading || client === null) {
+    return <View testID="startupView" />;
+  }
+
+  return (
+    <ApolloProvider client={client}>
+      <ThemeContext>
+        <PaletteContext.Provider value={currentTheme}>
+          <StatusBar style="dark" />
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={(state) => {
+                const name = currentRootRouteName(state);
+                if (name !== undefined) void logAmplitudeEvent(`Screen: ${name}`);
+              }}
+            >
+              <RootNavigator token={getToken()} />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PaletteContext.Provider>
+      </ThemeContext>
+    </ApolloProvider>
+  );
+}

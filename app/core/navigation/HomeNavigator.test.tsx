@@ -1,0 +1,80 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createTestApolloClient } from '../../../test/createTestApolloClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../signIn/signInState';
+import { HomeNavigator } from './HomeNavigator';
+
+type Navigate = (name: string, params?: object) => void;
+
+async function renderHome() {
+  const ref = createNavigationContainerRef();
+  const backend = createTestApolloClient(() => ({ data: { setFirebaseRegistrationToken: true } }));
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <HomeNavigator />
+    </NavigationContainer>,
+    { withNavigation: false, client: backend.client },
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  const navigate = (name: string, params?: object) =>
+    act(async () => (ref.navigate as Navigate)(name, params));
+  const focusedRoute = () => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
+  return { backend, navigate, focusedRoute };
+}
+
+const pushTokenRequests = (operations: { operationName?: string }[]) =>
+  operations.filter((operation) => operation.operationName === 'SetFirebaseRegistrationToken');
+
+describe('HomeNavigator', () => {
+  beforeEach(() => {
+    setFirebaseToken('');
+    setIsFirebaseTokenSetInBackend(false);
+  });
+
+  it('opens on the home route and sends a known, unsent push token once at mount', async () => {
+    setFirebaseToken('push-1');
+    const { backend, focusedRoute } = await renderHome();
+    expect(focusedRoute()).toBe('Home');
+    await waitFor(() => expect(pushTokenRequests(backend.operations)).toHaveLength(1));
+    expect(backend.operations[0]?.variables).toEqual({ registrationToken: 'push-1' });
+  });
+
+  it.each([
+    ['no push token is known yet', '', false],
+    ['the backend already has it', 'push-1', true],
+  ])('sends nothing at mount when %s', async (_case, token, sent) => {
+    setFirebaseToken(token);
+    setIsFirebaseTokenSetInBackend(sent);
+    const { backend } = await renderHome();
+    await act(async () => {});
+    expect(pushTokenRequests(backend.operations)).toHaveLength(0);
+  });
+
+  it('titles the renaming screen with the device name, or the product name', async () => {
+    const { navigate } = await renderHome();
+    await navigate('NewDeviceName', { deviceId: 'd1', deviceName: 'Red bike' });
+    expect(screen.getByText('Rename Red bike')).toBeTruthy();
+    await navigate('NewDeviceName', { deviceId: 'd1', deviceName: null });
+    expect(screen.getByText('Rename Orvane')).toBeTruthy();
+  });
+
+  it('"Cancel" on the new e-mail address returns to the account details, skipping the password step', async () => {
+    const { navigate, focusedRoute } = await renderHome();
+    await navigate('User');
+    await navigate('passwordConfirmationToUpdateUserEmail');
+    await navigate('newUserEmailAddressScreen');
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(focusedRoute()).toBe('User'));
+  });
+
+  it('"Cancel" of the rating closes the whole rating stack', async () => {
+    const { navigate, focusedRoute } = await renderHome();
+    await navigate('Settings');
+    await navigate('RatingStack', { screen: 'Rating' });
+    expect(focusedRoute()).toBe('Rating');
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(focusedRoute()).toBe('Settings'));
+  });
+});

@@ -1,0 +1,169 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
+import { BoldBodyText } from '../../ui/text/textStyles';
+import { HeaderCrossButton } from '../../ui/header/HeaderCrossButton';
+import { HeaderLeft } from '../../ui/header/HeaderLeft';
+import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
+import { HeaderTitle } from '../../ui/header/HeaderTitle';
+import { navigatorNames } from '../constants/navigatorNames';
+import { screenNames } from '../constants/screenNames';
+import { getLocale } from '../i18n/getLocale';
+import { useI18n } from '../i18n/useI18n';
+import { colors } from '../theme';
+import { HomeMainStack } from './HomeMainStack';
+import { modalScreenOptions } from './headerOptions';
+import { translatedTitle } from './homeMainStackHeaders';
+import { newDeviceNameTitle } from './newDeviceNameTitle';
+import {
+  AssociateDeviceScreen,
+  BirthDateScreen,
+  GenderScreen,
+  LevelScreen,
+  MotorcycleBrakeMaintenanceDateScreen,
+  MotorcycleBrandScreen,
+  MotorcycleChainMaintenanceDateScreen,
+  MotorcycleManufactureDateScreen,
+  MotorcycleMotorCylinderCapacityScreen,
+  MotorcycleMotorOilChangeDateScreen,
+  MotorcycleTireBrandScreen,
+  MotorcycleTireMountingDateScreen,
+  NewDeviceNameScreenWrapper,
+  PhoneNumberScreen,
+  ShareScreen,
+  SupportScreen,
+  TechnicalControlDateScreen,
+} from './notBuiltYetScreens';
+import { RatingStack } from './RatingStack';
+import type { HomeNavigatorParamList } from './routeParams';
+
+const Stack = createStackNavigator<HomeNavigatorParamList>();
+
+/** The picker and edit routes that keep the modal default, with their title keys. */
+const modalPickerRoutes = [
+  [screenNames.phoneNumber, PhoneNumberScreen, 'screenNames.phoneNumber'],
+  [screenNames.level, LevelScreen, 'screenNames.level'],
+  [screenNames.gender, GenderScreen, 'screenNames.gender'],
+  [screenNames.birthDate, BirthDateScreen, 'screenNames.birthDate'],
+  [screenNames.motorcycleBrand, MotorcycleBrandScreen, 'screenNames.motorcycleBrand'],
+  [screenNames.motorcycleTireBrand, MotorcycleTireBrandScreen, 'screenNames.motorcycleTireBrand'],
+  [
+    screenNames.motorcycleTireMountingDate,
+    MotorcycleTireMountingDateScreen,
+    'screenNames.motorcycleTireMountingDate',
+  ],
+  [
+    screenNames.motorcycleMotorCylinderCapacity,
+    MotorcycleMotorCylinderCapacityScreen,
+    'screenNames.motorcycleMotorCylinderCapacity',
+  ],
+  [
+    screenNames.motorcycleChainMaintenanceDate,
+    MotorcycleChainMaintenanceDateScreen,
+    'screenNames.motorcycleChainMaintenanceDate',
+  ],
+  [
+    screenNames.technicalControlDate,
+    TechnicalControlDateScreen,
+    'screenNames.technicaleControlDate',
+  ],
+  [
+    screenNames.motorcycleBrakeMaintenanceDate,
+    MotorcycleBrakeMaintenanceDateScreen,
+    'screenNames.motorcycleBrakeMaintenanceDate',
+  ],
+  [
+    screenNames.motorcycleMotorOilChangeDate,
+    MotorcycleMotorOilChangeDateScreen,
+    'screenNames.motorcycleMotorOilChangeDate',
+  ],
+  [
+    screenNames.motorcycleManufactureDate,
+    MotorcycleManufactureDateScreen,
+    'screenNames.motorcycleManufactureDate',
+  ],
+] as const;
+
+/**
+ * The signed-in owner's navigator: the main stack, with the pickers, edit
+ * screens, support, device association and renaming, share and rating
+ * sliding up over it.
+ */
+export function HomeNavigator() {
+  const [t] = useI18n();
+  return (
+    <Stack.Navigator
+      initialRouteName={navigatorNames.homeMainStack}
+      screenOptions={modalScreenOptions}
+    >
+      <Stack.Screen
+        name={navigatorNames.homeMainStack}
+        component={HomeMainStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={navigatorNames.ratingStack}
+        component={RatingStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={screenNames.associateDevice}
+        component={AssociateDeviceScreen}
+        options={({ navigation }) => ({
+          headerLeft: () => null,
+          headerTitle: () => <LogoTitleSvg />,
+          headerRight: () => (
+            <HeaderTextButton text={t('navigation.back')} onPress={() => navigation.goBack()} />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name={screenNames.support}
+        component={SupportScreen}
+        options={({ navigation }) => ({
+          ...translatedTitle(t, 'screenNames.support'),
+          headerLeft: () => null,
+          headerRight: () => (
+            <HeaderCrossButton
+              color={colors.header.closeScreenSvg}
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        })}
+      />
+      {modalPickerRoutes.map(([name, component, titleKey]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={translatedTitle(t, titleKey)}
+        />
+      ))}
+      <Stack.Screen
+        name={screenNames.share}
+        component={ShareScreen}
+        options={({ navigation }) => ({
+          headerTitle: () => <BoldBodyText>{t('screenNames.share')}</BoldBodyText>,
+          headerTitleContainerStyle: { width: '100%' },
+          headerLeft: () => (
+            <HeaderLeft title={t('navigation.cancel')} onPress={() => navigation.goBack()} />
+          ),
+          headerRight: () => null,
+        })}
+      />
+      <Stack.Screen
+        name={screenNames.newDeviceName}
+        component={NewDeviceNameScreenWrapper}
+        options={({ route, navigation }) => ({
+          headerTitle: () => (
+            <HeaderTitle title={newDeviceNameTitle(route.params?.deviceName, getLocale(), t)} />
+          ),
+          headerLeft: () => (
+            <HeaderLeft title={t('navigation.cancel')} onPress={() => navigation.goBack()} />
+          ),
+          headerRight: () => null,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

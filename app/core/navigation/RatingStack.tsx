@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
+import { CancelTextButton } from '../../ui/header/TextButtons';
+import { screenNames } from '../constants/screenNames';
+import { ratingStackScreenOptions } from './headerOptions';
+import { RatingScreen } from './notBuiltYetScreens';
+import type { RatingStackParamList } from './routeParams';
+
+const Stack = createStackNavigator<RatingStackParamList>();
+
+/** The store-rating prompt: one screen whose "Cancel" closes the whole stack. */
+export function RatingStack() {
+  return (
+    <Stack.Navigator screenOptions={ratingStackScreenOptions}>
+      <Stack.Screen
+        name={screenNames.rating}
+        component={RatingScreen}
+        options={({ navigation }) => ({
+          headerLeft: () => null,
+          headerTitle: () => <LogoTitleSvg />,
+          headerRight: () => <CancelTextButton onPress={() => navigation.goBack()} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

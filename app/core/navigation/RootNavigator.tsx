@@ -1,0 +1,123 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
+import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
+import { logAmplitudeEvent } from '../analytics/amplitude';
+import { events } from '../analytics/events';
+import { AppVariant } from '../brand/AppVariant';
+import { getAppVariant } from '../brand/getAppVariant';
+import { navigatorNames } from '../constants/navigatorNames';
+import { screenNames } from '../constants/screenNames';
+import { NetworkStatusFooter } from '../effects/NetworkStatusFooter';
+import { useFirebaseRemoteMessagingEffect } from '../effects/useFirebaseRemoteMessagingEffect';
+import { useI18n } from '../i18n/useI18n';
+import { demoMode } from '../signIn/signInState';
+import { willTokenExpire } from '../utils/willTokenExpire';
+import { AuthContext, AuthContextFactory } from './auth/AuthContext';
+import { ASSOCIATE_DEVICE } from './auth/authState';
+import { useAuthReducer } from './auth/useAuthReducer';
+import { modalScreenOptions } from './headerOptions';
+import { HomeNavigator } from './HomeNavigator';
+import {
+  AssociateDeviceScreen,
+  InformationScreen,
+  OnboardingNavigator,
+} from './notBuiltYetScreens';
+import type { RootStackParamList } from './routeParams';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const InformationStack = createStackNavigator();
+const DeviceAssociationStack = createStackNavigator();
+
+function InformationStackNavigator() {
+  return (
+    <InformationStack.Navigator screenOptions={modalScreenOptions}>
+      <InformationStack.Screen
+        name={screenNames.information}
+        component={InformationScreen}
+        options={{ headerShown: false }}
+      />
+    </InformationStack.Navigator>
+  );
+}
+
+function DeviceAssociationStackNavigator({ onSkip }: { onSkip: () => void }) {
+  const [t] = useI18n();
+  return (
+    <DeviceAssociationStack.Navigator screenOptions={modalScreenOptions}>
+      <DeviceAssociationStack.Screen
+        name={navigatorNames.deviceAssociationStack}
+        component={AssociateDeviceScreen}
+        initialParams={{ isFirstScreen: true }}
+        options={{
+          headerLeft: () => null,
+          headerTitle: () => <LogoTitleSvg />,
+          headerRight: () => <HeaderTextButton text={t('navigation.skip')} onPress={onSkip} />,
+        }}
+      />
+    </DeviceAssociationStack.Navigator>
+  );
+}
+
+export interface RootNavigatorProps {
+  /** The API token held when the app became ready; kept for the whole run. */
+  token: string | undefined;
+}
+
+/** Chooses which of the four root stacks the owner sees. */
+export function RootNavigator({ token }: RootNavigatorProps) {
+  const [state, dispatch] = useAuthReducer(token);
+  const authContext = useMemo(() => AuthContextFactory(dispatch), [dispatch]);
+
+  // After every drawing: at start, and after each auth action.
+  useEffect(() => {
+    if (!demoMode() && !willTokenExpire(token)) {
+      void logAmplitudeEvent(events.automaticSignIn);
+    }
+  });
+  const appVariant = getAppVariant();
+  useFirebaseRemoteMessagingEffect(state);
+
+  const dismissAssociateDeviceScreen = () => dispatch({ type: ASSOCIATE_DEVICE });
+
+  let route: ReactElement;
+  if (state.onboarding && appVariant === AppVariant.Orvane) {
+    route = (
+      <RootStack.Screen
+        name={navigatorNames.informationStack}
+        component={InformationStackNavigator}
+      />
+    );
+  } else if (state.loggedIn && state.deviceAssociated) {
+    route = <RootStack.Screen name={navigatorNames.home} component={HomeNavigator} />;
+  } else if (state.loggedIn) {
+    route = (
+      <RootStack.Screen name={navigatorNames.deviceAssociationStack}>
+        {() => <DeviceAssociationStackNavigator onSkip={dismissAssociateDeviceScreen} />}
+      </RootStack.Screen>
+    );
+  } else {
+    route = (
+      <RootStack.Screen
+        name={navigatorNames.onboarding}
+        component={OnboardingNavigator}
+        options={{ animationTypeForReplace: state.isSignout ? 'pop' : 'push' }}
+      />
+    );
+  }
+
+  return (
+    <AuthContext.Provider value={authContext}>
+      <View style={styles.container}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>{route}</RootStack.Navigator>
+        <NetworkStatusFooter />
+      </View>
+    </AuthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+
+import { HeaderLeft } from '../../ui/header/HeaderLeft';
+import { colors, headerHeight, images } from '../theme';
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+
+/** The header look every stack starts from. */
+export const defaultHeaderOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTintColor: colors.almostBlack,
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeftContainerStyle: { zIndex: 1, paddingLeft: 16 },
+  headerRightContainerStyle: { zIndex: 1, paddingRight: 16 },
+  headerStyle: { height: headerHeight },
+};
+
+/** A modal screen: slides up, and its close picture on the left closes it. */
+export function modalScreenOptions({
+  navigation,
+}: {
+  navigation: Navigation;
+}): StackNavigationOptions {
+  return {
+    ...defaultHeaderOptions,
+    presentation: 'modal',
+    headerLeft: () => (
+      <HeaderLeft image={images.errorIcon} noColor={false} onPress={() => navigation.goBack()} />
+    ),
+  };
+}
+
+/** The main stack's routes: the back arrow on the left goes back. */
+export function mainStackScreenOptions({
+  navigation,
+}: {
+  navigation: Navigation;
+}): StackNavigationOptions {
+  return {
+    ...defaultHeaderOptions,
+    headerLeft: () => <HeaderLeft onPress={() => navigation.goBack()} />,
+  };
+}
+
+/** The rating stack draws its own header: no insets beside the buttons. */
+export const ratingStackScreenOptions: StackNavigationOptions = {
+  ...defaultHeaderOptions,
+  headerLeftContainerStyle: { zIndex: 1 },
+  headerRightContainerStyle: { zIndex: 1 },
+};

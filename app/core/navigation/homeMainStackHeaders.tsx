@@ -1,0 +1,102 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MoreIconSvg } from '../../icons/MoreIconSvg';
+import { ShareSvg } from '../../icons/ShareSvg';
+import { RideScreenHeader } from '../../rides/RideScreen/RideScreenHeader';
+import { LogoHeaderTitle } from '../brand/LogoHeaderTitle';
+import { HeaderProfileButton } from '../../ui/header/HeaderProfileButton';
+import { HeaderSupportButton } from '../../ui/header/HeaderSupportButton';
+import { HeaderTitle } from '../../ui/header/HeaderTitle';
+import { screenNames } from '../constants/screenNames';
+import { VehicleTypeEnum } from '../graphql/VehicleTypeEnum';
+import { colors } from '../theme';
+import type { HomeMainStackParamList } from './routeParams';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export function translatedTitle(t: TFunction, key: string): StackNavigationOptions {
+  return { headerTitle: () => <HeaderTitle title={t(key)} /> };
+}
+
+/** The home: support, logo and profile; no header while the map is full screen. */
+export function homeScreenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<HomeMainStackParamList, 'Home'>;
+  navigation: Navigation;
+}): StackNavigationOptions {
+  if (route.params?.fullscreen === true) {
+    return { headerShown: false };
+  }
+  return {
+    headerShown: true,
+    headerLeft: () => (
+      <HeaderSupportButton onPress={() => navigation.navigate(screenNames.support)} />
+    ),
+    headerRight: () => (
+      <HeaderProfileButton onPress={() => navigation.navigate(screenNames.profile)} />
+    ),
+    headerTitle: () => <LogoHeaderTitle />,
+  };
+}
+
+/**
+ * The ride: name and place on the left; share (motorbikes only) and menu
+ * on the right once the ride has loaded.
+ */
+export function rideScreenOptions(
+  {
+    route,
+    navigation,
+  }: {
+    route: RouteProp<HomeMainStackParamList, 'Ride'>;
+    navigation: Navigation;
+  },
+  vehicleType: VehicleTypeEnum,
+): StackNavigationOptions {
+  const { rideName, rideLocation, loading = true, onPressShare, onPressMenu } = route.params ?? {};
+  return {
+    gestureEnabled: false,
+    headerTitle: () => null,
+    headerLeft: () => (
+      <RideScreenHeader rideName={rideName} rideLocation={rideLocation} navigation={navigation} />
+    ),
+    headerRight: () =>
+      loading ? null : (
+        <View style={styles.rideButtons}>
+          {vehicleType === VehicleTypeEnum.Motorcycle ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="rideHeaderShare"
+              style={styles.rideButton}
+              onPress={() => onPressShare?.()}
+            >
+              <ShareSvg color={colors.almostBlack} />
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="rideHeaderMenu"
+            style={styles.rideButton}
+            onPress={() => onPressMenu?.()}
+          >
+            <MoreIconSvg color={colors.almostBlack} />
+          </TouchableOpacity>
+        </View>
+      ),
+  };
+}
+
+const styles = StyleSheet.create({
+  rideButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 4,
+  },
+  rideButton: { paddingLeft: 8, paddingRight: 8 },
+});
