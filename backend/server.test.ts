@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
+
 import { signToken, verifyToken } from './tokens';
 import { errorCodes, graphql, LegacySocket, postRaw } from './testing/backendClient';
 import { startBackend, type StandInBackend } from './server';
@@ -123,6 +125,36 @@ describe('bad requests', () => {
     });
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.body).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('the browser preview', () => {
+  it('passes the preflight of a cross-origin request with the app headers', async () => {
+    const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const outgoing = request(
+        `${backend.url}/graphql`,
+        {
+          method: 'OPTIONS',
+          headers: {
+            Origin: 'http://localhost:8081',
+            'Access-Control-Request-Method': 'POST',
+            'Access-Control-Request-Headers': 'authorization,content-type,user-agent',
+          },
+        },
+        (response) => {
+          response.resume();
+          resolve({ status: response.statusCode, ...response.headers });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+    expect(headers).toMatchObject({
+      status: 204,
+      'access-control-allow-origin': 'http://localhost:8081',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': 'authorization,content-type,user-agent',
+    });
   });
 });
 
@@ -373,6 +405,52 @@ describe('mutations', () => {
       'ride-moto-circuit',
       merged.data!.mergeRides.id,
     ]);
+  });
+});
+
+describe('the control surface', () => {
+  it('drives a tracker: one position update per step, each one further on', async () => {
+    const positions = backend.hub.subscribe('positionUpdated', 'user-rider');
+    await control('drive', { deviceId: 'device-moto', steps: 3, intervalMs: 5, heading: 0 });
+    const received: { latitude: number }[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      received.push((await positions.next()).value as { latitude: number });
+    }
+    await positions.return?.();
+    expect(received[0].latitude).toBeGreaterThan(48.8566);
+    expect(received[1].latitude).toBeGreaterThan(received[0].latitude);
+    expect(received[2].latitude).toBe(backend.world.devices.get('device-moto')?.latitude);
+  });
+
+  it('records a new ride and refreshes the ride list', async () => {
+    const refreshes = backend.hub.subscribe('refreshRides', 'user-rider');
+    const answer = (await control('ride', {
+      deviceId: 'device-car',
+      logCount: 50,
+      name: 'Errand',
+    })) as {
+      rideId: string;
+    };
+    expect((await refreshes.next()).value).toEqual({ timestamp: expect.any(Number) });
+    await refreshes.return?.();
+    const rides = await graphql(
+      backend.url,
+      '{ user { devices { id rides { id name length ended treated } } } }',
+      { token: riderToken() },
+    );
+    expect(JSON.stringify(rides.data)).toContain(
+      JSON.stringify({ id: answer.rideId, name: 'Errand', length: 50, ended: true, treated: true }),
+    );
+  });
+
+  it.each([
+    ['an unknown device', 'position', { deviceId: 'nope', latitude: 1, longitude: 1 }],
+    ['a device without owner', 'lockEvent', { deviceId: 'device-boxed' }],
+    ['a missing coordinate', 'position', { deviceId: 'device-moto', latitude: 1 }],
+    ['an unknown action', 'explode', {}],
+  ])('refuses %s with 400', async (_case, action, body) => {
+    const answer = await postRaw(`${backend.url}/control/${action}`, JSON.stringify(body));
+    expect(answer.status).toBe(400);
   });
 });
 

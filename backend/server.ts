@@ -23,7 +23,7 @@ import { publishRefreshRides, type RequestContext } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { readSettings, type BackendSettings } from './settings';
 import { readBearer, signToken, verifyToken } from './tokens';
-import { createWorld, type World } from './world';
+import { addRide, createWorld, type World } from './world';
 
 const MAX_BODY_BYTES = 1_000_000;
 
@@ -224,6 +224,58 @@ export async function startBackend(
         hub.publish({ topic: 'deviceUpdated', accountId: ownerId, payload: { device } });
         return { ok: true };
       }
+      case 'drive': {
+        // A few position updates in a row, as a tracker on the move sends them.
+        const { device, ownerId } = ownerOf(body.deviceId);
+        const steps = body.steps === undefined ? 20 : numberField(body, 'steps');
+        const intervalMs = body.intervalMs === undefined ? 1000 : numberField(body, 'intervalMs');
+        const heading =
+          ((body.heading === undefined ? 45 : numberField(body, 'heading')) * Math.PI) / 180;
+        const metresPerStep =
+          ((body.speedKmh === undefined ? 50 : numberField(body, 'speedKmh')) / 3.6) *
+          (intervalMs / 1000);
+        if (steps < 1 || steps > 10_000 || intervalMs < 1)
+          throw new ControlError('invalid steps or intervalMs');
+        for (let step = 1; step <= steps; step += 1) {
+          schedule(() => {
+            device.latitude += (metresPerStep * Math.cos(heading)) / 111_320;
+            device.longitude +=
+              (metresPerStep * Math.sin(heading)) /
+              (111_320 * Math.cos((device.latitude * Math.PI) / 180));
+            hub.publish({
+              topic: 'positionUpdated',
+              accountId: ownerId,
+              payload: {
+                deviceId: device.id,
+                latitude: device.latitude,
+                longitude: device.longitude,
+              },
+            });
+          }, step * intervalMs);
+        }
+        return { ok: true, steps };
+      }
+      case 'ride': {
+        // A ride the tracker has just recorded and the backend analysed.
+        const { device, ownerId } = ownerOf(body.deviceId);
+        const logCount = body.logCount === undefined ? 300 : numberField(body, 'logCount');
+        if (logCount < 2 || logCount > 50_000) throw new ControlError('invalid logCount');
+        const stepMs = 2000;
+        const ride = addRide(world, {
+          id: world.nextId('ride'),
+          deviceId: device.id,
+          name: typeof body.name === 'string' ? body.name : null,
+          startLocation: 'Here',
+          endLocation: 'There',
+          daysAgo: 0,
+          startTime: Date.now() - logCount * stepMs,
+          logCount,
+          stepMs,
+          start: { latitude: device.latitude, longitude: device.longitude },
+        });
+        publishRefreshRides(hub, ownerId);
+        return { ok: true, rideId: ride.id };
+      }
       case 'refreshRides': {
         const { ownerId } = ownerOf(body.deviceId);
         publishRefreshRides(hub, ownerId);
@@ -248,9 +300,10 @@ export async function startBackend(
     const route = async () => {
       if (request.method === 'OPTIONS') {
         response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        // Whatever headers the app sets (the agent and language included).
         response.setHeader(
           'Access-Control-Allow-Headers',
-          'authorization, content-type, accept-language',
+          request.headers['access-control-request-headers'] ?? 'authorization, content-type',
         );
         response.writeHead(204);
         response.end();

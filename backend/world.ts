@@ -212,13 +212,15 @@ const DAY = 24 * HOUR;
  */
 export const SEED_NOW = Math.floor(Date.now() / HOUR) * HOUR;
 
-interface RideSeed {
+export interface RideSeed {
   id: string;
   deviceId: string;
   name: string | null;
   startLocation: string;
   endLocation: string;
   daysAgo: number;
+  /** The ride's start; by default `daysAgo` before the seed's clock. */
+  startTime?: number;
   logCount: number;
   stepMs: number;
   laps?: number;
@@ -240,8 +242,8 @@ function seededLogs(shape: RideShape): RideLogRecord[] {
   return logs;
 }
 
-function addRide(world: World, seed: RideSeed): Ride {
-  const startTime = SEED_NOW - seed.daysAgo * DAY;
+export function addRide(world: World, seed: RideSeed): Ride {
+  const startTime = seed.startTime ?? SEED_NOW - seed.daysAgo * DAY;
   const shape: RideShape = {
     rideId: seed.id,
     count: seed.logCount,
@@ -250,7 +252,7 @@ function addRide(world: World, seed: RideSeed): Ride {
     start: seed.start,
     laps: seed.laps ?? 0,
   };
-  const logs = seededLogs(shape);
+  const logs = seed.startTime === undefined ? seededLogs(shape) : generateRideLogs(shape);
   const ride: Ride = {
     id: seed.id,
     deviceId: seed.deviceId,
