@@ -1,8 +1,9 @@
 /**
  * Helpers for writing the pictures' SVG sources by hand: a document, text
- * with manual line breaks (the renderer does not wrap), and app icons
- * embedded at any scale.
+ * with line breaks measured by the renderer (SVG text does not wrap), and
+ * app icons embedded at any scale.
  */
+import { Resvg } from '@resvg/resvg-js';
 
 export interface Picture {
   /** File name, its extension giving the format (".png" or ".jpg"). */
@@ -57,18 +58,29 @@ export function text(x: number, y: number, content: string, options: TextOptions
   );
 }
 
+/** The width of one line of text as the renderer draws it, with the pictures' fonts. */
+export function measure(
+  content: string,
+  size: number,
+  weight: 'normal' | 'bold' = 'normal',
+): number {
+  const svg = doc(4000, size * 2, text(0, size * 1.5, content, { size, weight }));
+  const box = new Resvg(svg, {
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  }).getBBox();
+  return box ? box.width : 0;
+}
+
 /**
- * Breaks `content` into lines no wider than `maxWidth`, by an estimate of
- * the font's average advance (wide enough for DejaVu Sans), with at most
+ * Breaks `content` into lines no wider than `maxWidth`, with at most
  * `maxLines` lines, the last one ending in "…" when the text is cut.
  */
 export function wrap(content: string, maxWidth: number, size: number, maxLines = 3): string[] {
-  const perLine = Math.floor(maxWidth / (size * 0.6));
   const lines: string[] = [];
   let line = '';
   for (const word of content.split(' ')) {
     const next = line ? `${line} ${word}` : word;
-    if (next.length > perLine && line) {
+    if (line && measure(next, size) > maxWidth) {
       lines.push(line);
       line = word;
     } else {
@@ -76,12 +88,12 @@ export function wrap(content: string, maxWidth: number, size: number, maxLines =
     }
   }
   if (line) lines.push(line);
-  if (lines.length > maxLines) {
-    const kept = lines.slice(0, maxLines);
-    kept[maxLines - 1] = `${kept[maxLines - 1].slice(0, perLine - 1)}…`;
-    return kept;
-  }
-  return lines;
+  if (lines.length <= maxLines) return lines;
+  const kept = lines.slice(0, maxLines);
+  let last = kept[maxLines - 1];
+  while (last && measure(`${last}…`, size) > maxWidth) last = last.slice(0, -1);
+  kept[maxLines - 1] = `${last.trimEnd()}…`;
+  return kept;
 }
 
 export function lines(
