@@ -1,3 +1,6 @@
+import * as Localization from 'expo-localization';
+
+import { getLocale } from '../i18n/getLocale';
 import type { AnimationObject } from '../platform/lottiePlayer';
 import { animations, localizedAnimationGetter, type LocalizedAnimations } from './animations';
 
@@ -82,5 +85,35 @@ describe('localizedAnimationGetter', () => {
   it('tries no other language for a code the table lacks', () => {
     const table = { en: documentNamed('en') } as unknown as LocalizedAnimations;
     expect(localizedAnimationGetter(table)('de')).toBeUndefined();
+  });
+});
+
+describe("the three pages in the phone's language", () => {
+  const getLocales = Localization.getLocales as jest.Mock;
+
+  afterEach(() => getLocales.mockReset());
+
+  it.each([
+    ['none of the six', ['pt', 'ja'], 'en'],
+    ['another language first, Spanish second', ['pt', 'es'], 'es'],
+    ['French', ['fr'], 'fr'],
+    ['Dutch', ['nl', 'en'], 'nl'],
+  ])('a phone preferring %s gets the %s members on every page', (_, preferred, code) => {
+    getLocales.mockReturnValue(
+      (preferred as string[]).map((languageCode) => ({ languageCode, languageTag: languageCode })),
+    );
+    const language = getLocale();
+    expect(language).toBe(code);
+    expect(
+      [
+        animations.informationScreenNotifications(language),
+        animations.informationScreenAlert(language),
+        animations.informationScreenRide(language),
+      ].map((document) => document?.nm),
+    ).toEqual([
+      `animation-notification-${code}`,
+      `animation-alert-${code}`,
+      `animation-ride-${code}`,
+    ]);
   });
 });
