@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logAmplitudeEvent } from '../analytics/amplitude';
@@ -55,23 +56,29 @@ export function App() {
   }
 
   return (
-    <ApolloProvider client={client}>
-      <ThemeContext>
-        <PaletteContext.Provider value={currentTheme}>
-          <StatusBar style="dark" />
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onStateChange={(state) => {
-                const name = currentRootRouteName(state);
-                if (name !== undefined) void logAmplitudeEvent(`Screen: ${name}`);
-              }}
-            >
-              <RootNavigator token={getToken()} />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </PaletteContext.Provider>
-      </ThemeContext>
-    </ApolloProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <ThemeContext>
+          <PaletteContext.Provider value={currentTheme}>
+            <StatusBar style="dark" />
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={(state) => {
+                  const name = currentRootRouteName(state);
+                  if (name !== undefined) void logAmplitudeEvent(`Screen: ${name}`);
+                }}
+              >
+                <RootNavigator token={getToken()} />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </PaletteContext.Provider>
+        </ThemeContext>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

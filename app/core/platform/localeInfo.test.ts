@@ -1,6 +1,11 @@
 import * as Localization from 'expo-localization';
 
-import { getCountryCode, getPreferredLanguageCodes, getUsesMetricSystem } from './localeInfo';
+import {
+  addLocaleChangeListener,
+  getCountryCode,
+  getPreferredLanguageCodes,
+  getUsesMetricSystem,
+} from './localeInfo';
 
 const getLocales = Localization.getLocales as jest.Mock;
 
@@ -25,5 +30,35 @@ describe('localeInfo', () => {
     ]);
     expect(getPreferredLanguageCodes()).toEqual(['de', 'fr']);
     expect(getCountryCode()).toBe('AT');
+  });
+});
+
+describe('addLocaleChangeListener', () => {
+  it('calls back when the app returns with other phone languages, and only then', () => {
+    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+    let emit: (state: string) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: string) => void;
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const english = [{ languageTag: 'en-US', languageCode: 'en', measurementSystem: 'us' }];
+    const french = [{ languageTag: 'fr-FR', languageCode: 'fr', measurementSystem: 'metric' }];
+    getLocales.mockReturnValue(english);
+    const listener = jest.fn();
+    const unsubscribe = addLocaleChangeListener(listener);
+
+    emit('active');
+    expect(listener).not.toHaveBeenCalled();
+    getLocales.mockReturnValue(french);
+    emit('background');
+    expect(listener).not.toHaveBeenCalled();
+    emit('active');
+    expect(listener).toHaveBeenCalledTimes(1);
+    emit('active');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
   });
 });
