@@ -1,0 +1,58 @@
+/**
+ * @jest-environment ./test/backendTestEnvironment.js
+ *
+ * The app's own wiring: the configured backend addresses, the subscription
+ * client created at load and registered with the sign-in store's holder.
+ */
+import { gql } from '@apollo/client';
+
+import type { StandInBackend } from '../../../backend/server';
+import { startStandInBackend } from '../../../test/startStandInBackend';
+
+const mockConfig = { baseUrl: '', baseWSUri: '' };
+jest.mock('../config/config', () => ({ config: mockConfig }));
+
+let backend: StandInBackend;
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  mockConfig.baseUrl = backend.url;
+  mockConfig.baseWSUri = backend.wsUrl;
+});
+afterAll(() => backend.close());
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+it('builds the client on the configured backend; a token change closes its subscription socket', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the addresses are known */
+  const { initiateClient, subscriptionClient } =
+    require('./initiateClient') as typeof import('./initiateClient');
+  const { setApiToken, cleanToken } =
+    require('../signIn/signInState') as typeof import('../signIn/signInState');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const client = await initiateClient();
+  await setApiToken(backend.signUserToken('user-rider'));
+
+  const { data } = await client.query({ query: gql('query { user { id } }') });
+  expect(data).toEqual({ user: { __typename: 'User', id: 'user-rider' } });
+
+  const subscription = client
+    .subscribe({ query: gql('subscription { refreshRides { timestamp } }') })
+    .subscribe(() => undefined);
+  await waitFor(() => backend.openConnectionCount() === 1);
+
+  await setApiToken(backend.signUserToken('user-demo'));
+  await waitFor(() => backend.openConnectionCount() === 0);
+
+  subscription.unsubscribe();
+  subscriptionClient.close();
+  client.stop();
+  await cleanToken();
+  warn.mockRestore();
+});
