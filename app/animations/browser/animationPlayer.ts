@@ -68,6 +68,27 @@ const PAGE = `<!doctype html>
     animation.play();
     setTimeout(() => { animation.pause(); resolve(animation.currentFrame); }, ms);
   });
+  // The box of the near-white pixels inside a rectangle of the composition.
+  window.brightBounds = (x0, y0, x1, y1) => {
+    const canvas = document.querySelector('#stage canvas');
+    const scale = canvas.width / animation.animationData.w;
+    const [left, top] = [Math.floor(x0 * scale), Math.floor(y0 * scale)];
+    const [width, height] = [Math.ceil((x1 - x0) * scale), Math.ceil((y1 - y0) * scale)];
+    const pixels = canvas.getContext('2d').getImageData(left, top, width, height).data;
+    let box = null;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const i = (y * width + x) * 4;
+        if (pixels[i + 3] > 200 && pixels[i] > 200 && pixels[i + 1] > 200 && pixels[i + 2] > 200) {
+          const [cx, cy] = [(left + x) / scale, (top + y) / scale];
+          box = box
+            ? [Math.min(box[0], cx), Math.min(box[1], cy), Math.max(box[2], cx + 1 / scale), Math.max(box[3], cy + 1 / scale)]
+            : [cx, cy, cx + 1 / scale, cy + 1 / scale];
+        }
+      }
+    }
+    return box;
+  };
   // For review: the frame over a mid grey, where white and black both show.
   const onGrey = (canvas) => {
     const copy = document.createElement('canvas');
@@ -157,6 +178,11 @@ export interface AnimationPlayer {
   load(file: string): Promise<LoadReport>;
   render(frame: number, withPng?: boolean): Promise<FrameReport>;
   playFor(ms: number): Promise<number>;
+  /**
+   * The box [left, top, right, bottom], in composition pixels, of the near-white
+   * pixels of the frame last rendered inside the given rectangle; null if none.
+   */
+  brightBounds(rect: [number, number, number, number]): Promise<number[] | null>;
   /** Page errors, console errors and requests the server could not answer, so far. */
   problems(): string[];
   close(): Promise<void>;
@@ -196,6 +222,8 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
       render: (frame, withPng = false) =>
         call<FrameReport>(`window.renderFrame(${Number(frame)}, ${withPng === true})`),
       playFor: (ms) => call<number>(`window.playFor(${Number(ms)})`),
+      brightBounds: (rect) =>
+        call<number[] | null>(`window.brightBounds(${rect.map(Number).join(', ')})`),
       problems: () => [...errors, ...missing.map((url) => `not found: ${url}`)],
       close: async () => {
         await openBrowser.close();

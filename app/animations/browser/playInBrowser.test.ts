@@ -10,6 +10,16 @@ import { join } from 'node:path';
 
 import { openAnimationPlayer, type AnimationPlayer, type FrameReport } from './animationPlayer';
 import { reviewFrames } from './reviewFrames';
+import type { Glyph, LottieDocument, PathItem, TextLayer } from '../generator/lottie';
+
+/** [left, top, right, bottom] of a glyph's outline vertices, in glyph units. */
+function inkBox(glyph: Glyph): number[] {
+  if (!('shapes' in glyph.data)) return [0, 0, 0, 0];
+  const points = (glyph.data.shapes[0].it as PathItem[]).flatMap((item) => item.ks.k.v);
+  const xs = points.map(([px]) => px);
+  const ys = points.map(([, py]) => py);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
 
 jest.setTimeout(60_000);
 
@@ -70,6 +80,60 @@ describe('documents in the lottie-web player', () => {
       const first = await player.render(0);
       const last = await player.render(op - 1);
       expect(last.hash).toBe(first.hash);
+    },
+  );
+
+  it.each(['de', 'en', 'es', 'fr', 'it', 'nl'])(
+    'notification %s: the date line is drawn from its glyphs, centred on its origin',
+    async (code) => {
+      const file = `animation-notification-${code}.json`;
+      const document = JSON.parse(readFileSync(join(folder, file), 'utf8')) as LottieDocument;
+      const date = document.layers[3] as TextLayer;
+      const [x, baseline] = date.ks.p.k as number[];
+      const characters = Array.from(date.t.d.k[0].s.t);
+      const glyphs = new Map(document.chars.map((g) => [g.ch, g]));
+      // half of each advance (text size 50 of a 100-unit em) plus the tracking of 0.25 px
+      const advance = (ch: string) => glyphs.get(ch)!.w * 0.5 + 0.25;
+      const start = x - (characters.reduce((sum, ch) => sum + advance(ch), 0) - 0.25) / 2;
+      const ink = (ch: string) => inkBox(glyphs.get(ch)!);
+      const last = characters[characters.length - 1];
+      const penAtLast = characters.slice(0, -1).reduce((sum, ch) => sum + advance(ch), start);
+      const drawn = characters.filter((ch) => ch !== ' ').map(ink);
+      const expected = [
+        start + ink(characters[0])[0] * 0.5,
+        baseline + Math.min(...drawn.map((b) => b[1])) * 0.5,
+        penAtLast + ink(last)[2] * 0.5,
+        baseline + Math.max(...drawn.map((b) => b[3])) * 0.5,
+      ];
+
+      await player.load(file);
+      await player.render(0);
+      const box = await player.brightBounds([100, baseline - 60, 980, baseline + 25]);
+      expect(box).not.toBeNull();
+      box!.forEach((edge, k) => expect(Math.abs(edge - expected[k])).toBeLessThanOrEqual(3));
+    },
+  );
+
+  it.each([
+    ['de', 443, 143.455],
+    ['en', 457, 129.364],
+    ['it', 421, 181.049],
+  ])(
+    'alert %s: the white word stands right of the icon on the alert button',
+    async (code, iconX, wordRight) => {
+      await player.load(`animation-alert-${code}.json`);
+      await player.render(60);
+      // the word's anchor lands 137 px right of the icon's centre; one outline unit is one pixel
+      const anchorX = iconX + 137;
+      const expected = [
+        anchorX - 0.344 - 76.557,
+        1678 - 26.788,
+        anchorX + wordRight - 76.557,
+        1678,
+      ];
+      const box = await player.brightBounds([iconX + 45, 1640, anchorX + 130, 1690]);
+      expect(box).not.toBeNull();
+      box!.forEach((edge, k) => expect(Math.abs(edge - expected[k])).toBeLessThanOrEqual(3));
     },
   );
 
