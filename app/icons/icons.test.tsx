@@ -312,6 +312,30 @@ describe('colour rules', () => {
     },
   );
 
+  // Pictures that share a drawing: outside the part where they differ they
+  // must match pixel for pixel.
+  it.each([
+    ['BikerLoginSvg', 'BikerSignUpSvg', { x: 13, y: 0 }],
+    ['BikerLoginSvg', 'BikerProtectSvg', { x: 13, y: 0 }],
+    ['NewEmailSvg', 'VerifyEmailSvg', { x: 0, y: 17 }],
+    ['FinishedRideSvg', 'LiveRideSvg', { x: 0, y: 8.5 }],
+  ])('%s and %s differ only in their sign', (first, second, from) => {
+    const a = draw(first).raster;
+    const b = draw(second).raster;
+    const differing = (fromX: number, fromY: number) => {
+      let count = 0;
+      for (let y = Math.ceil(fromY * ZOOM); y < a.height; y++) {
+        for (let x = Math.ceil(fromX * ZOOM); x < a.width; x++) {
+          const i = (y * a.width + x) * 4;
+          if (a.pixels.slice(i, i + 4).some((v, k) => v !== b.pixels[i + k])) count++;
+        }
+      }
+      return count;
+    };
+    expect(differing(0, 0)).toBeGreaterThan(0);
+    expect(differing(from.x, from.y)).toBe(0);
+  });
+
   it('fills the car wheels as tyre, gap and hub', () => {
     expect(colorAt('OpenExternalAppMapCarIconSvg', 6.49, 8.42)).toBe(NEAR_BLACK);
     expect(alphaAt('OpenExternalAppMapCarIconSvg', 7.49, 8.42)).toBe(0);
