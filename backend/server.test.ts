@@ -119,6 +119,16 @@ describe('bad requests', () => {
     expect(health.body).toEqual({ data: { __typename: 'Query' } });
   });
 
+  it('answers a body over the size limit with 413 and a GraphQL error', async () => {
+    const huge = JSON.stringify({
+      query: `{ __typename }`,
+      variables: { pad: 'x'.repeat(1_200_000) },
+    });
+    const answer = await postRaw(`${backend.url}/graphql`, huge);
+    expect(answer.status).toBe(413);
+    expect(answer.body).toEqual({ errors: [{ message: 'requestTooLarge' }] });
+  });
+
   it('compresses answers for clients that accept gzip', async () => {
     const answer = await postRaw(`${backend.url}/graphql`, '{"query": "{ __typename }"}', {
       'Accept-Encoding': 'gzip',

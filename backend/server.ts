@@ -59,6 +59,9 @@ export interface StandInBackend {
 
 class ControlError extends Error {}
 
+/** A body over the size limit: answered 413, the rest of it is not read. */
+class TooLargeError extends Error {}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -66,8 +69,9 @@ function readBody(request: IncomingMessage): Promise<string> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new ControlError('requestTooLarge'));
-        request.destroy();
+        reject(new TooLargeError('requestTooLarge'));
+        request.removeAllListeners('data');
+        request.resume();
         return;
       }
       chunks.push(chunk);
@@ -333,7 +337,10 @@ export async function startBackend(
     };
     route().catch((error: unknown) => {
       if (response.headersSent) return;
-      if (error instanceof ControlError) {
+      if (error instanceof TooLargeError) {
+        response.setHeader('Connection', 'close');
+        sendJson(request, response, 413, { errors: [new GraphQLError('requestTooLarge')] });
+      } else if (error instanceof ControlError) {
         sendJson(request, response, 400, { error: error.message });
       } else {
         sendJson(request, response, 500, { errors: [new GraphQLError('internalError')] });
@@ -343,6 +350,7 @@ export async function startBackend(
 
   const webSockets = new WebSocketServer({
     noServer: true,
+    maxPayload: MAX_BODY_BYTES,
     handleProtocols: (protocols) => (protocols.has(LEGACY_PROTOCOL) ? LEGACY_PROTOCOL : false),
   });
   server.on('upgrade', (request, socket, head) => {
