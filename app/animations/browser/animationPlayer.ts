@@ -89,6 +89,13 @@ const PAGE = `<!doctype html>
     }
     return box;
   };
+  // The colour [r, g, b, a] of the pixel under a point of the composition.
+  window.pixelAt = (x, y) => {
+    const canvas = document.querySelector('#stage canvas');
+    const scale = canvas.width / animation.animationData.w;
+    const context = canvas.getContext('2d');
+    return Array.from(context.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data);
+  };
   // For review: the frame over a mid grey, where white and black both show.
   const onGrey = (canvas) => {
     const copy = document.createElement('canvas');
@@ -183,6 +190,8 @@ export interface AnimationPlayer {
    * pixels of the frame last rendered inside the given rectangle; null if none.
    */
   brightBounds(rect: [number, number, number, number]): Promise<number[] | null>;
+  /** The colour [r, g, b, a] of the frame last rendered under a point of the composition. */
+  pixelAt(x: number, y: number): Promise<number[]>;
   /** Page errors, console errors and requests the server could not answer, so far. */
   problems(): string[];
   close(): Promise<void>;
@@ -222,6 +231,7 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
       render: (frame, withPng = false) =>
         call<FrameReport>(`window.renderFrame(${Number(frame)}, ${withPng === true})`),
       playFor: (ms) => call<number>(`window.playFor(${Number(ms)})`),
+      pixelAt: (x, y) => call<number[]>(`window.pixelAt(${Number(x)}, ${Number(y)})`),
       brightBounds: (rect) =>
         call<number[] | null>(`window.brightBounds(${rect.map(Number).join(', ')})`),
       problems: () => [...errors, ...missing.map((url) => `not found: ${url}`)],

@@ -137,6 +137,18 @@ describe('documents in the lottie-web player', () => {
     },
   );
 
+  it.each([
+    ['A', 14.68, -14.13],
+    ['R', 81.303 + 10, -17.1],
+  ])('alert en: the counter of %s stays open, the button shows through', async (_, x, y) => {
+    await player.load('animation-alert-en.json');
+    await player.render(60);
+    // one outline unit is one pixel; the word's anchor (76.557) lands at x 594, its baseline at 1678
+    const [r, g, b] = await player.pixelAt(594 + x - 76.557, 1678 + y);
+    expect(r).toBeGreaterThan(150);
+    expect(Math.max(g, b)).toBeLessThan(120);
+  });
+
   it('alert: the map covers the lock screen once open, and is gone again at frame 0', async () => {
     await player.load('animation-alert-en.json');
     const lockScreen = await player.render(0);
