@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../core/theme';
-import { band, bar, chain, ellipse, ring } from './geometry';
+import { band, bar, chain, ellipse, ring, roundedPolygonPoints } from './geometry';
 import { IconCanvas } from './IconCanvas';
 import type { IconColorProps } from './iconProps';
 
@@ -9,23 +9,26 @@ const REAR_WHEEL = ring(5.2, 20.79, 5.2, 3.2);
 const FRONT_WHEEL = ellipse(26.96, 21, 5.04, 5) + ellipse(26.96, 21, 3.04, 3, true);
 // The body's centre line, 1 unit inside its outer edge.
 const BODY = band(
-  chain(
-    [1, 10],
-    [7.2, 10],
-    [11.6, 12],
-    [12.6, 10],
-    [17.8, 10],
-    [19.2, 7],
-    [24.6, 7],
-    [29, 11.5],
-    [29, 12.2],
-    [23.3, 14.6],
-    [20, 16.5],
-    [20, 23],
-    [12, 23],
-    [12, 17],
-    [9.2, 14.2],
-    [1, 12],
+  roundedPolygonPoints(
+    chain(
+      [1, 10],
+      [7.2, 10],
+      [11.6, 12],
+      [12.6, 10],
+      [17.8, 10],
+      [19.2, 7],
+      [24.6, 7],
+      [29, 11.5],
+      [29, 12.2],
+      [23.3, 14.6],
+      [20, 16.5],
+      [20, 23],
+      [12, 23],
+      [12, 17],
+      [9.2, 14.2],
+      [1, 12],
+    ),
+    1.2,
   ),
   2,
 );

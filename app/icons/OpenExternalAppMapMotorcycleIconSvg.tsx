@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../core/theme';
-import { band, chain, ring } from './geometry';
+import { band, chain, ring, roundedPolygonPoints } from './geometry';
 import { IconCanvas } from './IconCanvas';
 import type { IconColorProps } from './iconProps';
 import { routeArrow } from './routeArrow';
@@ -11,23 +11,26 @@ const MOTORBIKE =
   ring(8, 9, 3, 2) +
   ring(21, 9, 3, 2) +
   band(
-    chain(
-      [5.5, 2.5],
-      [8.5, 2.5],
-      [9.5, 3.1],
-      [12, 2.5],
-      [15.6, 2.5],
-      [16.3, 0.5],
-      [19, 0.5],
-      [21.5, 3.7],
-      [21.5, 4.3],
-      [17.6, 5.5],
-      [16, 8],
-      [15.5, 10.5],
-      [12.5, 10.5],
-      [11.8, 6.6],
-      [8.5, 5],
-      [5.5, 4],
+    roundedPolygonPoints(
+      chain(
+        [5.5, 2.5],
+        [8.5, 2.5],
+        [9.5, 3.1],
+        [12, 2.5],
+        [15.6, 2.5],
+        [16.3, 0.5],
+        [19, 0.5],
+        [21.5, 3.7],
+        [21.5, 4.3],
+        [17.6, 5.5],
+        [16, 8],
+        [15.5, 10.5],
+        [12.5, 10.5],
+        [11.8, 6.6],
+        [8.5, 5],
+        [5.5, 4],
+      ),
+      0.6,
     ),
     1,
   );

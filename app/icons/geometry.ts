@@ -299,7 +299,7 @@ export function roundedPolygonPoints(vertices: Point[], radius: number | number[
   const n = vertices.length;
   const out: Point[] = [];
   for (let i = 0; i < n; i++) {
-    const r = typeof radius === 'number' ? radius : radius[i];
+    let r = typeof radius === 'number' ? radius : radius[i];
     const v = vertices[i];
     const prev = vertices[(i - 1 + n) % n];
     const next = vertices[(i + 1) % n];
@@ -310,7 +310,14 @@ export function roundedPolygonPoints(vertices: Point[], radius: number | number[
     const u1 = unit(sub(prev, v));
     const u2 = unit(sub(next, v));
     const angle = Math.acos(Math.max(-1, Math.min(1, dot(u1, u2))));
-    const tangent = r / Math.tan(angle / 2);
+    if (angle > Math.PI - 1e-6) {
+      out.push(v);
+      continue;
+    }
+    // A corner's arc never takes more than 45 % of either side.
+    const room = 0.45 * Math.min(Math.hypot(...sub(prev, v)), Math.hypot(...sub(next, v)));
+    const tangent = Math.min(r / Math.tan(angle / 2), room);
+    r = tangent * Math.tan(angle / 2);
     const bisector = unit(add(u1, u2));
     const centre = add(v, scale(bisector, r / Math.sin(angle / 2)));
     const t1 = add(v, scale(u1, tangent));
