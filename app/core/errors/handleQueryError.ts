@@ -1,8 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { setAmplitudeUserId } from '../analytics/amplitude';
-import { CACHE_PERSIST_KEY } from '../graphql/getCache';
-import { removeValue } from '../platform/keyValueStore';
 import { setCrashReportUser } from '../platform/crashReporter';
 import { cleanToken } from '../signIn/signInState';
 import { deconnectionAlert, networkErrorAlert } from './errorAlerts';
@@ -30,10 +28,8 @@ async function attempt(step: () => unknown): Promise<void> {
  */
 async function forceSignOut(client: StoreClearer, signOut?: () => void): Promise<void> {
   await attempt(cleanToken);
+  // The persisted copy follows the emptied cache (see getCache).
   await attempt(() => client.clearStore());
-  // Emptying the cache does not rewrite its persisted copy (only writes do),
-  // so the copy is removed too: the next start must not restore this account.
-  await attempt(() => removeValue(CACHE_PERSIST_KEY));
   await attempt(() => setCrashReportUser(null));
   await attempt(() => setAmplitudeUserId(null));
   if (signOut !== undefined) await attempt(signOut);

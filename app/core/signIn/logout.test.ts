@@ -136,7 +136,7 @@ describe('logout', () => {
     },
   );
 
-  it('removes the persisted copy of the cache, so the next start restores nothing', async () => {
+  it('empties the persisted copy of the cache, so the next start restores nothing', async () => {
     const { client } = await signedInClient(deleted, await getCache({ persistDebounceMs: 0 }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(await readKeyValueStore(CACHE_PERSIST_KEY)).toContain('u1');
@@ -144,7 +144,7 @@ describe('logout', () => {
     await logout(client);
     await new Promise((resolve) => setTimeout(resolve, 10));
 
-    expect(await readKeyValueStore(CACHE_PERSIST_KEY)).toBeNull();
+    expect(await readKeyValueStore(CACHE_PERSIST_KEY)).not.toContain('u1');
     const restored = await getCache({ persistDebounceMs: 0 });
     expect(restored.extract()).toEqual({});
   });

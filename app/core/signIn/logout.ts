@@ -4,9 +4,7 @@ import { logAmplitudeEvent, setAmplitudeUserId } from '../analytics/amplitude';
 import { events } from '../analytics/events';
 import { errorHandler } from '../errors/errorHandler';
 import { DELETE_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
-import { CACHE_PERSIST_KEY } from '../graphql/getCache';
 import { setCrashReportUser } from '../platform/crashReporter';
-import { removeValue } from '../platform/keyValueStore';
 import {
   cleanToken,
   demoMode,
@@ -56,11 +54,9 @@ export async function logout(
     setCrashReportUser(null);
     await logAmplitudeEvent(events.logout);
     await setAmplitudeUserId(null);
-    // Drops every cached result without refetching the screens still shown.
+    // Drops every cached result without refetching the screens still shown;
+    // the persisted copy follows the emptied cache (see getCache).
     await client.clearStore();
-    // Emptying the cache does not rewrite its persisted copy (only writes
-    // do), so the copy goes too: the next start must not restore this account.
-    await removeValue(CACHE_PERSIST_KEY);
   } catch (error) {
     errorHandler(error);
   }
