@@ -1,14 +1,18 @@
 import { initAmplitude, logAmplitudeEvent } from '../analytics/amplitude';
 import { events } from '../analytics/events';
 import { config } from '../config/config';
+import { errorHandler } from '../errors/errorHandler';
 import { init as initLanguage } from '../i18n/init';
 import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
 import { startCrashReporter } from '../platform/crashReporter';
+import { loadFonts } from '../platform/fonts';
 import { startMapService } from '../platform/mapService';
 
 /**
  * What runs once when the app's code is loaded, before anything is shown.
- * Nothing here is guarded: a failure stops the app.
+ * Nothing here is guarded: a failure stops the app. The one exception is the
+ * font loading of the browser preview, which is not waited for: texts show in
+ * the system font until it is done, and its failure is only reported.
  */
 export function runLoadSequence(): void {
   startCrashReporter(config.sentryDsn, {
@@ -20,4 +24,5 @@ export function runLoadSequence(): void {
   void logAmplitudeEvent(events.welcome);
   startMapService(config.mapboxAccessToken);
   initLanguage();
+  void loadFonts().catch(errorHandler);
 }

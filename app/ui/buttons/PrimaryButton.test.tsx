@@ -32,9 +32,8 @@ describe('PrimaryButton', () => {
       }),
     );
     expect(labelStyle()).toEqual({
-      fontFamily: 'Montserrat',
+      fontFamily: 'Montserrat-Bold',
       fontSize: 15,
-      fontWeight: 'bold',
       textAlign: 'center',
       color: '#FFFFFF',
     });

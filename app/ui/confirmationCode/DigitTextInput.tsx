@@ -10,6 +10,7 @@ import {
 
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
+import { fontFaceStyle } from '../text/fontFace';
 
 export interface DigitTextInputProps {
   input: string;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: dp(pixelValue.three),
     borderBottomColor: colors.singleInputComponent.number,
   },
-  input: {
+  input: fontFaceStyle({
     height: dp(pixelValue.forty),
     paddingVertical: 0,
     textAlign: 'center',
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     lineHeight: dp(pixelValue.twentyFour),
     letterSpacing: 0.25,
     color: colors.singleInputComponent.number,
-  },
+  }),
 });

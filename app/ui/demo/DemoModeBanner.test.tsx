@@ -14,7 +14,7 @@ describe('DemoModeBanner', () => {
     renderWithProviders(<Banner onPress={onPress} />, { withNavigation: false });
     const label = screen.getByText('Demo mode');
     expect(StyleSheet.flatten(label.props.style)).toEqual(
-      expect.objectContaining({ color: '#FFFFFF', fontWeight: '700' }),
+      expect.objectContaining({ color: '#FFFFFF', fontFamily: 'OpenSans-Bold' }),
     );
     expect(StyleSheet.flatten(screen.getByTestId('demoModeBanner').props.style)).toEqual(
       expect.objectContaining({

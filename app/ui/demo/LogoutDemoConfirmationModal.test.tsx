@@ -61,7 +61,9 @@ describe('LogoutDemoConfirmationModal', () => {
       ),
     ).toBeTruthy();
     const leave = StyleSheet.flatten(screen.getByText('Leave demo mode').props.style);
-    expect(leave).toEqual(expect.objectContaining({ color: '#1159e7', fontWeight: '700' }));
+    expect(leave).toEqual(
+      expect.objectContaining({ color: '#1159e7', fontFamily: 'OpenSans-Bold' }),
+    );
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 

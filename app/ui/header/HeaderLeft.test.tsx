@@ -23,7 +23,7 @@ describe('HeaderLeft', () => {
     expect(image()).toBeNull();
     expect(textStyle('Cancel')).toEqual(
       expect.objectContaining({
-        fontWeight: 'normal',
+        fontFamily: 'OpenSans-Regular',
         color: '#0c1822',
         textAlign: 'left',
         paddingHorizontal: 8,
@@ -52,7 +52,7 @@ describe('HeaderLeft', () => {
   it('with noColor false shows a title bold azul', () => {
     renderHeaderView(<HeaderLeft noColor={false} title="Cancel" />);
     expect(textStyle('Cancel')).toEqual(
-      expect.objectContaining({ fontWeight: '700', color: '#1159e7' }),
+      expect.objectContaining({ fontFamily: 'OpenSans-Bold', color: '#1159e7' }),
     );
   });
 });

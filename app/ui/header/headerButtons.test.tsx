@@ -60,7 +60,11 @@ describe('HeaderRight', () => {
   it('shows a title bold azul, aligned right', () => {
     renderHeaderView(<HeaderRight title="Add" />);
     expect(textStyle('Add')).toEqual(
-      expect.objectContaining({ fontWeight: '700', color: '#1159e7', textAlign: 'right' }),
+      expect.objectContaining({
+        fontFamily: 'OpenSans-Bold',
+        color: '#1159e7',
+        textAlign: 'right',
+      }),
     );
   });
 
@@ -75,7 +79,7 @@ describe('header text views', () => {
   it('HeaderTitle is bold body text', () => {
     renderHeaderView(<HeaderTitle title="Support" />);
     expect(textStyle('Support')).toEqual(
-      expect.objectContaining({ fontWeight: '700', fontSize: 15, color: '#0c1822' }),
+      expect.objectContaining({ fontFamily: 'OpenSans-Bold', fontSize: 15, color: '#0c1822' }),
     );
   });
 
@@ -83,7 +87,7 @@ describe('header text views', () => {
     const onPress = jest.fn();
     renderHeaderView(<HeaderTextButton text="Skip" onPress={onPress} />);
     expect(textStyle('Skip')).toEqual(
-      expect.objectContaining({ fontWeight: '700', color: '#1159e7' }),
+      expect.objectContaining({ fontFamily: 'OpenSans-Bold', color: '#1159e7' }),
     );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).paddingHorizontal).toBe(16);
     fireEvent.press(screen.getByText('Skip'));
@@ -108,7 +112,7 @@ describe('header text views', () => {
     const onPress = jest.fn();
     renderHeaderView(<Button onPress={onPress} />);
     expect(textStyle(label)).toEqual(
-      expect.objectContaining({ fontWeight: '700', color: '#1159e7' }),
+      expect.objectContaining({ fontFamily: 'OpenSans-Bold', color: '#1159e7' }),
     );
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
+import { fontFaceStyle } from '../text/fontFace';
 
 /** The platform hints a field passes to its input unchanged. */
 export type InputHints = Pick<
@@ -73,7 +74,7 @@ export function StyledInput({
 }
 
 const styles = StyleSheet.create({
-  input: {
+  input: fontFaceStyle({
     flex: 1,
     padding: 0,
     fontFamily: fontFamily.default,
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     color: colors.input.inputText,
     textAlign: 'left',
     textAlignVertical: 'center',
-  },
+  }),
 });

@@ -41,7 +41,11 @@ describe('Modal', () => {
   it('draws the title in almost black unless given a colour', () => {
     renderModal();
     expect(styleOf('Title')).toEqual(
-      expect.objectContaining({ color: '#0c1822', fontWeight: '700', textAlign: 'center' }),
+      expect.objectContaining({
+        color: '#0c1822',
+        fontFamily: 'OpenSans-Bold',
+        textAlign: 'center',
+      }),
     );
     screen.unmount();
     renderModal({ titleColor: '#e71d36' });
@@ -67,16 +71,16 @@ describe('Modal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(styleOf('Cancel').color).toBe('#0c1822');
-    expect(styleOf('Cancel').fontWeight).toBeUndefined();
+    expect(styleOf('Cancel').fontFamily).toBe('OpenSans-Regular');
   });
 
   it.each<[boolean | undefined, string]>([
-    [undefined, '700'],
-    [true, '700'],
-    [false, '400'],
-  ])('an action with isTextBold %s has weight %s', (isTextBold, weight) => {
+    [undefined, 'OpenSans-Bold'],
+    [true, 'OpenSans-Bold'],
+    [false, 'OpenSans-Regular'],
+  ])('an action with isTextBold %s is drawn in %s', (isTextBold, face) => {
     renderModal({ firstAction: { text: 'Go', onPress: jest.fn(), isTextBold } });
-    expect(styleOf('Go').fontWeight).toBe(weight);
+    expect(styleOf('Go').fontFamily).toBe(face);
   });
 
   it('colours an action label, almost black by default, and draws its icon', () => {

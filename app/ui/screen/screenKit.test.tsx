@@ -94,7 +94,7 @@ describe('IconClickableArea and TextLink', () => {
   it('TextLink is bold azul body text', () => {
     renderWithProviders(<TextLink>Skip</TextLink>, { withNavigation: false });
     expect(StyleSheet.flatten(screen.getByText('Skip').props.style)).toEqual(
-      expect.objectContaining({ fontWeight: '700', color: '#1159e7', fontSize: 15 }),
+      expect.objectContaining({ fontFamily: 'OpenSans-Bold', color: '#1159e7', fontSize: 15 }),
     );
   });
 });

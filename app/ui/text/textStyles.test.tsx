@@ -41,6 +41,8 @@ function renderedProps() {
 const body = { fontFamily: 'OpenSans', fontSize: 15, lineHeight: 20, color: '#0c1822' };
 const caption = { fontFamily: 'OpenSans', fontSize: 13, lineHeight: 18, color: '#0c1822' };
 const info = { fontFamily: 'OpenSans', fontSize: 10, color: '#0c1822' };
+/** `body` as drawn: the family became the face that draws it. */
+const drawnBody = { ...body, fontFamily: 'OpenSans-Regular' };
 
 const table: [string, TextStyleComponent, TextStyle, string][] = [
   ['BodyText', BodyText, body, 'OpenSans-Regular'],
@@ -155,17 +157,19 @@ const table: [string, TextStyleComponent, TextStyle, string][] = [
 ];
 
 describe('text styles', () => {
-  it.each(table)('%s draws its settings', (_name, Component, expected) => {
-    renderWithProviders(<Component>Sample</Component>, { withNavigation: false });
-    expect(renderedStyle()).toEqual(expected);
+  it.each(table)('%s carries its settings', (_name, Component, expected) => {
+    expect(Component.textStyle).toEqual(expected);
   });
 
-  it.each(table)('%s on Android uses the face %s', (_name, Component, expected, face) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  const onEveryPlatform = table.flatMap((row) =>
+    (['ios', 'android', 'web'] as const).map((os) => [...row, os] as const),
+  );
+
+  it.each(onEveryPlatform)('%s draws the face %s on %s', (_name, Component, expected, face, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     renderWithProviders(<Component>Sample</Component>, { withNavigation: false });
-    const style = renderedStyle();
     const { fontWeight: _weight, fontStyle: _slant, ...rest } = expected;
-    expect(style).toEqual({ ...rest, fontFamily: face });
+    expect(renderedStyle()).toEqual({ ...rest, fontFamily: face });
   });
 
   it('never follows the font-size setting, even when asked to', () => {
@@ -189,7 +193,7 @@ describe('text styles', () => {
     renderWithProviders(<BodyText style={{ color: 'red', fontSize: 40 }}>Sample</BodyText>, {
       withNavigation: false,
     });
-    expect(renderedStyle()).toEqual(body);
+    expect(renderedStyle()).toEqual(drawnBody);
   });
 
   it('shows nested texts', () => {
@@ -208,7 +212,7 @@ describe('deriveTextStyle', () => {
 
   it('keeps every setting of the base that it does not change', () => {
     renderWithProviders(<AzulBody>Sample</AzulBody>, { withNavigation: false });
-    expect(renderedStyle()).toEqual({ ...body, color: '#1159e7' });
+    expect(renderedStyle()).toEqual({ ...drawnBody, color: '#1159e7' });
   });
 
   it('keeps the base face on Android', () => {
@@ -238,8 +242,11 @@ describe('BlackRegularAndBoldBodyText', () => {
       },
     );
     const bold = screen.getByText('disabled');
-    expect(StyleSheet.flatten(bold.props.style)).toEqual({ ...body, fontWeight: '700' });
+    expect(StyleSheet.flatten(bold.props.style)).toEqual({
+      ...body,
+      fontFamily: 'OpenSans-Bold',
+    });
     const sentence = screen.getByText(/Your notifications are/);
-    expect(StyleSheet.flatten(sentence.props.style)).toEqual(body);
+    expect(StyleSheet.flatten(sentence.props.style)).toEqual(drawnBody);
   });
 });
