@@ -19,3 +19,18 @@ export function stateAfterFocus(state: InputFieldState): InputFieldState {
     ? state
     : INPUT_FIELD_STATE.FOCUSED;
 }
+
+/** Where a field stands: its state, and whether it has been judged since it was first left. */
+export interface FieldStatus {
+  state: InputFieldState;
+  touched: boolean;
+}
+
+/** What a field's message is chosen from. */
+export interface FieldMessageFacts {
+  state: InputFieldState;
+  requestError: boolean;
+  requestErrorMessage?: string;
+  /** The translated message of the rule for the held text. */
+  ruleMessage: string;
+}

@@ -1,4 +1,10 @@
-import { INPUT_FIELD_STATE, ruleResult, type InputFieldState } from './inputFieldState';
+import {
+  INPUT_FIELD_STATE,
+  ruleResult,
+  type FieldMessageFacts,
+  type FieldStatus,
+  type InputFieldState,
+} from './inputFieldState';
 
 /**
  * The state machine of the plain text field. A field is judged once the
@@ -6,10 +12,7 @@ import { INPUT_FIELD_STATE, ruleResult, type InputFieldState } from './inputFiel
  * after that.
  */
 
-export interface PlainFieldStatus {
-  state: InputFieldState;
-  touched: boolean;
-}
+export type PlainFieldStatus = FieldStatus;
 
 export interface PlainFieldFacts {
   heldText: string;
@@ -48,18 +51,7 @@ export function plainFieldAfterRequestError(
  */
 export function settlePlainFieldMessage(
   message: string | null,
-  {
-    state,
-    requestError,
-    requestErrorMessage,
-    ruleMessage,
-  }: {
-    state: InputFieldState;
-    requestError: boolean;
-    requestErrorMessage?: string;
-    /** The translated message of the rule for the held text. */
-    ruleMessage: string;
-  },
+  { state, requestError, requestErrorMessage, ruleMessage }: FieldMessageFacts,
 ): string | null {
   if (state !== INPUT_FIELD_STATE.INVALIDATED) return null;
   if (!requestError) return ruleMessage;

@@ -1,4 +1,10 @@
-import { INPUT_FIELD_STATE, ruleResult, type InputFieldState } from './inputFieldState';
+import {
+  INPUT_FIELD_STATE,
+  ruleResult,
+  type FieldMessageFacts,
+  type FieldStatus,
+  type InputFieldState,
+} from './inputFieldState';
 
 /**
  * The state machine of the secret text field. Unlike the plain field it
@@ -6,10 +12,7 @@ import { INPUT_FIELD_STATE, ruleResult, type InputFieldState } from './inputFiel
  * when it is left marks it invalid without touching it.
  */
 
-export interface SecureFieldStatus {
-  state: InputFieldState;
-  touched: boolean;
-}
+export type SecureFieldStatus = FieldStatus;
 
 export interface SecureFieldFacts {
   heldText: string;
@@ -42,12 +45,7 @@ export function secureFieldMessage({
   requestError,
   requestErrorMessage,
   ruleMessage,
-}: {
-  state: InputFieldState;
-  requestError: boolean;
-  requestErrorMessage?: string;
-  ruleMessage: string;
-}): string | null {
+}: FieldMessageFacts): string | null {
   if (state !== INPUT_FIELD_STATE.INVALIDATED && !requestError) return null;
   return requestErrorMessage ? requestErrorMessage : ruleMessage;
 }

@@ -1,14 +1,16 @@
-import { INPUT_FIELD_STATE, ruleResult, type InputFieldState } from './inputFieldState';
+import {
+  INPUT_FIELD_STATE,
+  ruleResult,
+  type FieldStatus,
+  type InputFieldState,
+} from './inputFieldState';
 
 /**
  * The serial number field judges its digits when first left, then takes its
  * validity from the screen (`isValid`), which also marks a backend refusal.
  */
 
-export interface SerialNumberFieldStatus {
-  state: InputFieldState;
-  touched: boolean;
-}
+export type SerialNumberFieldStatus = FieldStatus;
 
 export function serialNumberFieldAfterLeave(
   status: SerialNumberFieldStatus,
