@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { pixelValue } from '../../core/theme';
@@ -9,37 +9,30 @@ import { RedCaptionText } from '../text/textStyles';
 
 import { ErrorMessageContainer } from './ErrorMessageContainer';
 import { HelpLink, type HelpNavigation } from './HelpLink';
-import { INPUT_FIELD_STATE, stateAfterFocus, type InputFieldState } from './inputFieldState';
+import { FieldInput } from './FieldInput';
+import { INPUT_FIELD_STATE, type InputFieldState } from './inputFieldState';
 import { Label } from './Label';
 import { MainContainer } from './MainContainer';
 import {
   secureFieldAfterChange,
   secureFieldAfterLeave,
   secureFieldMessage,
-  type SecureFieldStatus,
 } from './secureFieldTransitions';
+import { reportFormattedText } from './reportFormattedText';
+import type { StateHandlingFieldProps } from './StateHandlingFieldProps';
 import { StyledFlexRoundedCellShadowView } from './StyledFlexRoundedCellShadowView';
-import { StyledInput, type InputHints } from './StyledInput';
-import { ValidationIconOrEraseButton } from './ValidationIconOrEraseButton';
+import type { InputHints } from './StyledInput';
+import { translateMessageKey } from './translateMessageKey';
+import { useFieldStatus } from './useFieldStatus';
+import { useValidityReport } from './useValidityReport';
 
-export interface SecureTextInputWithStateHandlingProps extends Pick<
-  InputHints,
-  'autoCompleteType' | 'keyboardType' | 'returnKeyType'
-> {
-  ref?: Ref<TextInput>;
+export interface SecureTextInputWithStateHandlingProps
+  extends
+    Pick<InputHints, 'autoCompleteType' | 'keyboardType' | 'returnKeyType'>,
+    StateHandlingFieldProps {
   label: string;
   /** Given, the error line offers a help link while a refusal stands. */
   navigation?: HelpNavigation;
-  onInputChange?: (text: string) => void;
-  onValidationChange?: (isValid: boolean) => void;
-  validationFunction: (text: string) => boolean;
-  getErrorMessageFunction: (text: string) => string;
-  formattingFunction?: (text: string) => string;
-  requestError?: boolean;
-  requestErrorMessage?: string;
-  handleSubmit?: () => void;
-  autoFocus?: boolean;
-  testID?: string;
 }
 
 /** The secret field's box: input, accessory and the eye button. */
@@ -84,10 +77,7 @@ export function SecureTextInputWithStateHandling({
 }: SecureTextInputWithStateHandlingProps) {
   const [t] = useI18n();
   const [heldText, setHeldText] = useState('');
-  const [status, setStatus] = useState<SecureFieldStatus>({
-    state: INPUT_FIELD_STATE.UNFOCUSED,
-    touched: false,
-  });
+  const { status, setStatus, focus } = useFieldStatus();
   const [isTextEntrySecured, setIsTextEntrySecured] = useState(true);
 
   // A change of the refusal, its text or the rule judges a touched field again.
@@ -107,29 +97,25 @@ export function SecureTextInputWithStateHandling({
     if (state !== status.state) setStatus({ ...status, state });
   }
 
-  const ruleKey = getErrorMessageFunction(heldText);
   const message = secureFieldMessage({
     state,
     requestError,
     requestErrorMessage,
-    ruleMessage: ruleKey === '' ? '' : t(ruleKey),
+    ruleMessage: translateMessageKey(t, getErrorMessageFunction(heldText)),
   });
 
   const reportText = useEffectEvent((text: string) => onInputChange?.(text));
-  const reportValidity = useEffectEvent((isValid: boolean) => onValidationChange?.(isValid));
 
   useEffect(() => {
     reportText('');
   }, []);
 
-  useEffect(() => {
-    reportValidity(state === INPUT_FIELD_STATE.VALIDATED);
-  }, [state]);
+  useValidityReport(state, onValidationChange);
 
   const changeText = (typed: string) => {
-    onInputChange?.(typed);
-    const formatted = formattingFunction(typed);
-    if (formatted !== typed) onInputChange?.(formatted);
+    const formatted = reportFormattedText(typed, formattingFunction, (text) =>
+      onInputChange?.(text),
+    );
     setHeldText(formatted);
     setStatus((current) => ({
       ...current,
@@ -154,14 +140,14 @@ export function SecureTextInputWithStateHandling({
     <MainContainer>
       <Label text={label} />
       <SecureTextEntryInputWrapper inputFieldState={state}>
-        <StyledInput
+        <FieldInput
+          inputFieldState={state}
+          onErase={changeText}
           ref={ref}
           testID={testID}
           value={heldText}
           onChangeText={changeText}
-          toggleFocus={() =>
-            setStatus((current) => ({ ...current, state: stateAfterFocus(current.state) }))
-          }
+          toggleFocus={focus}
           onLeave={leave}
           handleSubmit={handleSubmit}
           isFocused={autoFocus}
@@ -172,7 +158,6 @@ export function SecureTextInputWithStateHandling({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
         />
-        <ValidationIconOrEraseButton input={heldText} inputState={state} setInput={changeText} />
         <Pressable
           testID="eyeButton"
           style={styles.eye}

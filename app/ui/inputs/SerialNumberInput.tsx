@@ -7,19 +7,18 @@ import { RedCaptionText } from '../text/textStyles';
 import { ErrorMessageContainer } from './ErrorMessageContainer';
 import { getSerialNumberErrorMessage, isSerialNumberProdValid } from './fieldRules';
 import { HelpLink, type HelpNavigation } from './HelpLink';
-import { INPUT_FIELD_STATE, stateAfterFocus } from './inputFieldState';
+import { FieldInput } from './FieldInput';
 import { Label } from './Label';
 import { MainContainer } from './MainContainer';
 import {
   serialNumberFieldAfterLeave,
   serialNumberFieldMessage,
   serialNumberFieldState,
-  type SerialNumberFieldStatus,
 } from './serialNumberFieldTransitions';
 import { formatSerialNumberInput, getSerialNumberDigits } from './serialNumberText';
 import { StyledFlexRoundedCellShadowView } from './StyledFlexRoundedCellShadowView';
-import { StyledInput } from './StyledInput';
-import { ValidationIconOrEraseButton } from './ValidationIconOrEraseButton';
+import { translateMessageKey } from './translateMessageKey';
+import { useFieldStatus } from './useFieldStatus';
 
 export interface SerialNumberInputProps {
   ref?: Ref<TextInput>;
@@ -57,14 +56,10 @@ export function SerialNumberInput({
   const [t] = useI18n();
   const [shownText, setShownText] = useState('');
   const digits = getSerialNumberDigits(shownText);
-  const [status, setStatus] = useState<SerialNumberFieldStatus>({
-    state: INPUT_FIELD_STATE.UNFOCUSED,
-    touched: false,
-  });
+  const { status, setStatus, focus } = useFieldStatus();
   const [message, setMessage] = useState<string | null>(null);
 
-  const ruleKey = getSerialNumberErrorMessage(digits);
-  const ruleMessage = ruleKey === '' ? '' : t(ruleKey);
+  const ruleMessage = translateMessageKey(t, getSerialNumberErrorMessage(digits));
 
   // Follow the screen's verdict and refusal text, and the digits, as they change.
   // The first leave counts as a change too, so a refused text shows its message at once.
@@ -121,14 +116,14 @@ export function SerialNumberInput({
     <MainContainer>
       <Label text={t('serialNumberInputComponent.label')} />
       <StyledFlexRoundedCellShadowView inputFieldState={status.state}>
-        <StyledInput
+        <FieldInput
+          inputFieldState={status.state}
+          onErase={() => setShownText('')}
           ref={ref}
           testID={testID}
           value={shownText}
           onChangeText={changeText}
-          toggleFocus={() =>
-            setStatus((current) => ({ ...current, state: stateAfterFocus(current.state) }))
-          }
+          toggleFocus={focus}
           onLeave={leave}
           handleSubmit={handleSubmit}
           isFocused={autoFocus}
@@ -137,11 +132,6 @@ export function SerialNumberInput({
           textContentType="none"
           keyboardType="default"
           returnKeyType={returnKeyType}
-        />
-        <ValidationIconOrEraseButton
-          input={shownText}
-          inputState={status.state}
-          setInput={() => setShownText('')}
         />
       </StyledFlexRoundedCellShadowView>
       <ErrorMessageContainer>

@@ -1,40 +1,29 @@
-import { useEffect, useEffectEvent, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { RedCaptionText } from '../text/textStyles';
 
 import { ErrorMessageContainer } from './ErrorMessageContainer';
-import { INPUT_FIELD_STATE, stateAfterFocus } from './inputFieldState';
+import { FieldInput } from './FieldInput';
 import {
   plainFieldAfterChange,
   plainFieldAfterLeave,
   plainFieldAfterRequestError,
   settlePlainFieldMessage,
-  type PlainFieldStatus,
 } from './plainFieldTransitions';
+import { reportFormattedText } from './reportFormattedText';
+import type { StateHandlingFieldProps } from './StateHandlingFieldProps';
 import { StyledFlexRoundedCellShadowView } from './StyledFlexRoundedCellShadowView';
-import { StyledInput, type InputHints } from './StyledInput';
-import { ValidationIconOrEraseButton } from './ValidationIconOrEraseButton';
+import type { InputHints } from './StyledInput';
+import { translateMessageKey } from './translateMessageKey';
+import { useFieldStatus } from './useFieldStatus';
+import { useValidityReport } from './useValidityReport';
 
-export interface TextInputWithStateHandlingProps extends InputHints {
-  ref?: Ref<TextInput>;
+export interface TextInputWithStateHandlingProps extends InputHints, StateHandlingFieldProps {
   /** The initial text, read once at mount. */
   defaultValue?: string;
   placeholder?: string;
-  onInputChange?: (text: string) => void;
-  onValidationChange?: (isValid: boolean) => void;
-  validationFunction: (text: string) => boolean;
-  /** A translation key (or a text already translated); the empty text for none. */
-  getErrorMessageFunction: (text: string) => string;
-  formattingFunction?: (text: string) => string;
-  /** Set while a refusal of this value stands (the backend's or the screen's). */
-  requestError?: boolean;
-  requestErrorMessage?: string;
-  handleSubmit?: () => void;
-  autoFocus?: boolean;
   isAutoCorrectActivated?: boolean;
-  testID?: string;
 }
 
 const unchanged = (text: string) => text;
@@ -62,13 +51,9 @@ export function TextInputWithStateHandling({
   ...hints
 }: TextInputWithStateHandlingProps) {
   const [t] = useI18n();
-  const translateKey = (key: string) => (key === '' ? '' : t(key));
   const [initialText] = useState(defaultValue ?? '');
   const [heldText, setHeldText] = useState(() => formattingFunction(initialText));
-  const [status, setStatus] = useState<PlainFieldStatus>({
-    state: INPUT_FIELD_STATE.UNFOCUSED,
-    touched: false,
-  });
+  const { status, setStatus, focus } = useFieldStatus();
   const [message, setMessage] = useState<string | null>(null);
 
   // The screen's refusal and the rule are props: react to their changes.
@@ -111,30 +96,25 @@ export function TextInputWithStateHandling({
         state,
         requestError,
         requestErrorMessage,
-        ruleMessage: translateKey(getErrorMessageFunction(heldText)),
+        ruleMessage: translateMessageKey(t, getErrorMessageFunction(heldText)),
       }),
     );
   }
 
   const reportText = useEffectEvent((text: string) => onInputChange?.(text));
-  const reportValidity = useEffectEvent((isValid: boolean) => onValidationChange?.(isValid));
 
   useEffect(() => {
-    reportText(initialText);
-    const formatted = formattingFunction(initialText);
-    if (formatted !== initialText) reportText(formatted);
+    reportFormattedText(initialText, formattingFunction, reportText);
     // Mount only: the initial text is read once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    reportValidity(state === INPUT_FIELD_STATE.VALIDATED);
-  }, [state]);
+  useValidityReport(state, onValidationChange);
 
   const changeText = (typed: string) => {
-    onInputChange?.(typed);
-    const formatted = formattingFunction(typed);
-    if (formatted !== typed) onInputChange?.(formatted);
+    const formatted = reportFormattedText(typed, formattingFunction, (text) =>
+      onInputChange?.(text),
+    );
     setHeldText(formatted);
     setStatus((current) => ({
       ...current,
@@ -154,15 +134,15 @@ export function TextInputWithStateHandling({
   return (
     <>
       <StyledFlexRoundedCellShadowView inputFieldState={state}>
-        <StyledInput
+        <FieldInput
+          inputFieldState={state}
+          onErase={changeText}
           ref={ref}
           testID={testID}
           value={heldText}
           placeholder={placeholder}
           onChangeText={changeText}
-          toggleFocus={() =>
-            setStatus((current) => ({ ...current, state: stateAfterFocus(current.state) }))
-          }
+          toggleFocus={focus}
           onLeave={leave}
           handleSubmit={handleSubmit}
           isFocused={autoFocus}
@@ -170,7 +150,6 @@ export function TextInputWithStateHandling({
           isAutoCorrectActivated={isAutoCorrectActivated}
           {...hints}
         />
-        <ValidationIconOrEraseButton input={heldText} inputState={state} setInput={changeText} />
       </StyledFlexRoundedCellShadowView>
       {message ? (
         <ErrorMessageContainer>
