@@ -126,7 +126,7 @@ function mainColors(raster: Raster, share = 0.015): Set<string> {
   return new Set([...counts].filter(([, n]) => n >= total * share).map(([c]) => c));
 }
 
-const rows = Object.entries(expected).map(([name, spec]) => ({ name, ...spec }));
+const rows = Object.entries(expected).map(([name, options]) => ({ name, ...options }));
 // MergeIconSvg has no default colour: its caller always gives one.
 const samples = (name: string): Record<string, unknown> =>
   name === 'MergeIconSvg' ? { color: AZUL, opacity: 1 } : {};

@@ -140,8 +140,8 @@ export interface TransformSpec {
 }
 
 /** A layer's transform block; static parts are written as the exporter writes them. */
-export function transform(spec: TransformSpec): Transform {
-  const { anchor, position, scale = 100, opacity = 100 } = spec;
+export function transform(options: TransformSpec): Transform {
+  const { anchor, position, scale = 100, opacity = 100 } = options;
   const scaleProperty: Property<Vec3> =
     typeof scale === 'number'
       ? fixed<Vec3>([scale, scale, 100], 6, 2)
@@ -402,7 +402,7 @@ function className(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
-export function imageLayer(spec: {
+export function imageLayer(options: {
   ind: number;
   nm: string;
   parent?: number;
@@ -411,21 +411,21 @@ export function imageLayer(spec: {
 }): ImageLayer {
   const layer: ImageLayer = {
     ddd: 0,
-    ind: spec.ind,
+    ind: options.ind,
     ty: 2,
-    nm: spec.nm,
-    cl: className(spec.nm),
-    refId: spec.refId,
+    nm: options.nm,
+    cl: className(options.nm),
+    refId: options.refId,
     sr: 1,
-    ks: spec.ks,
+    ks: options.ks,
     ao: 0,
     ...always,
     bm: 0,
   };
-  return spec.parent === undefined ? layer : withParent(layer, spec.parent);
+  return options.parent === undefined ? layer : withParent(layer, options.parent);
 }
 
-export function shapeLayer(spec: {
+export function shapeLayer(options: {
   ind: number;
   nm: string;
   parent?: number;
@@ -433,22 +433,22 @@ export function shapeLayer(spec: {
   shapes: ShapeGroup[];
   timing?: LayerTiming;
 }): ShapeLayer {
-  const timing = spec.timing ?? always;
+  const timing = options.timing ?? always;
   const layer: ShapeLayer = {
     ddd: 0,
-    ind: spec.ind,
+    ind: options.ind,
     ty: 4,
-    nm: spec.nm,
+    nm: options.nm,
     sr: 1,
-    ks: spec.ks,
+    ks: options.ks,
     ao: 0,
-    shapes: spec.shapes,
+    shapes: options.shapes,
     ip: timing.ip,
     op: timing.op,
     st: timing.st,
     bm: 0,
   };
-  return spec.parent === undefined ? layer : withParent(layer, spec.parent);
+  return options.parent === undefined ? layer : withParent(layer, options.parent);
 }
 
 /** Puts `parent` in its place, right after the name (and class) of the layer. */
@@ -461,7 +461,7 @@ function withParent<T extends ImageLayer | ShapeLayer>(layer: T, parent: number)
   return ordered as T;
 }
 
-export function textLayer(spec: {
+export function textLayer(options: {
   ind: number;
   nm: string;
   position: Vec2;
@@ -469,14 +469,14 @@ export function textLayer(spec: {
 }): TextLayer {
   return {
     ddd: 0,
-    ind: spec.ind,
+    ind: options.ind,
     ty: 5,
-    nm: spec.nm,
+    nm: options.nm,
     sr: 1,
-    ks: transform({ anchor: [0, 0], position: spec.position }),
+    ks: transform({ anchor: [0, 0], position: options.position }),
     ao: 0,
     t: {
-      d: { k: [{ s: spec.text, t: 0 }] },
+      d: { k: [{ s: options.text, t: 0 }] },
       p: {},
       m: { g: 1, a: fixed<Vec2>([0, 0], 2) },
       a: [],
@@ -547,7 +547,7 @@ export function imageAssets(pictures: Picture[]): ImageAsset[] {
   }));
 }
 
-export function lottieDocument(spec: {
+export function lottieDocument(options: {
   nm: string;
   op: number;
   w?: number;
@@ -561,15 +561,15 @@ export function lottieDocument(spec: {
     v: '5.7.6',
     fr: 25,
     ip: 0,
-    op: spec.op,
-    w: spec.w ?? 1080,
-    h: spec.h ?? 1920,
-    nm: spec.nm,
+    op: options.op,
+    w: options.w ?? 1080,
+    h: options.h ?? 1920,
+    nm: options.nm,
     ddd: 0,
-    assets: spec.assets ?? [],
-    fonts: { list: spec.fonts ?? [] },
-    layers: spec.layers,
+    assets: options.assets ?? [],
+    fonts: { list: options.fonts ?? [] },
+    layers: options.layers,
     markers: [],
-    chars: spec.chars ?? [],
+    chars: options.chars ?? [],
   };
 }
