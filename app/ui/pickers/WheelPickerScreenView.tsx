@@ -1,13 +1,12 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { WheelPicker } from '../../core/platform/wheelPicker';
 import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
-import { BodyText, deriveTextStyle } from '../text/textStyles';
 
 import type { HeaderNavigation } from './HeaderNavigation';
-import { HeaderRightValidate } from './HeaderRightValidate';
+import { PickerScreenLayout } from './PickerScreenLayout';
 import { confirmedDataIndex, wheelRows } from './wheelRows';
 
 export interface WheelPickerScreenViewProps {
@@ -22,7 +21,6 @@ export interface WheelPickerScreenViewProps {
 }
 
 const window = Dimensions.get('window');
-const Title = deriveTextStyle(BodyText, { textAlign: 'center' }, 'PickerTitle');
 
 /** A title over a wheel of labelled items, confirmed by the header's check. */
 export function WheelPickerScreenView({
@@ -36,52 +34,37 @@ export function WheelPickerScreenView({
   const rows = useMemo(() => wheelRows(data), [data]);
   const confirmed = confirmedDataIndex(rows, selected);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderRightValidate isValid onPress={() => onConfirm(confirmed)} />,
-    });
-  });
-
   return (
-    <View style={styles.screen}>
-      <Title>{title}</Title>
-      <View style={styles.wheelArea}>
-        <WheelPicker
-          selectedValue={confirmed}
-          onValueChange={(value: number) => setSelected(value)}
-          style={styles.wheel}
-          itemStyle={styles.row}
-          selectionColor={colors.text}
-        >
-          {rows.length > 0 ? (
-            rows.map((row) => (
-              <WheelPicker.Item
-                key={row.dataIndex}
-                label={row.label}
-                value={row.dataIndex}
-                color={colors.text}
-              />
-            ))
-          ) : (
-            <WheelPicker.Item label="" value={confirmed} color={colors.text} />
-          )}
-        </WheelPicker>
-      </View>
-    </View>
+    <PickerScreenLayout
+      title={title}
+      navigation={navigation}
+      onValidate={() => onConfirm(confirmed)}
+    >
+      <WheelPicker
+        selectedValue={confirmed}
+        onValueChange={(value: number) => setSelected(value)}
+        style={styles.wheel}
+        itemStyle={styles.row}
+        selectionColor={colors.text}
+      >
+        {rows.length > 0 ? (
+          rows.map((row) => (
+            <WheelPicker.Item
+              key={row.dataIndex}
+              label={row.label}
+              value={row.dataIndex}
+              color={colors.text}
+            />
+          ))
+        ) : (
+          <WheelPicker.Item label="" value={confirmed} color={colors.text} />
+        )}
+      </WheelPicker>
+    </PickerScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  wheelArea: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wheel: {
     width: window.width - dp(pixelValue.sixteen),
     ...Platform.select({
