@@ -2,7 +2,6 @@ import { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type TouchableOpacityProps,
@@ -11,9 +10,10 @@ import {
 import type { AnimationObject } from '../../core/platform/lottiePlayer';
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { Animation } from '../animation/Animation';
-import { shadowStyle } from '../shadow/shadowStyle';
 import { dp } from '../styles/dp';
 import { CustomFontText } from '../text/textStyles';
+
+import { ButtonTouchable } from './ButtonTouchable';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'children'> {
   title: string;
@@ -57,17 +57,14 @@ function PrimaryButtonView({
   const buttonColor = oppositeColor ? colors.background : (backgroundColor ?? colors.azul);
   const textColor = oppositeColor ? colors.azul : (color ?? colors.white);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ButtonTouchable
       {...touchableProps}
       onPress={onPress}
       disabled={disabled}
-      style={[
-        styles.button,
-        { backgroundColor: buttonColor, opacity: disabled ? 0.7 : 1 },
-        noShadow ? undefined : shadowStyle,
-        style,
-      ]}
+      shapeStyle={styles.button}
+      backgroundColor={buttonColor}
+      noShadow={noShadow}
+      style={style}
     >
       <View style={styles.row}>
         {image ? (
@@ -80,7 +77,7 @@ function PrimaryButtonView({
         {animation ? <Animation source={animation} style={styles.animation} /> : null}
         <CustomFontText style={[{ ...labelStyle, color: textColor }]}>{title}</CustomFontText>
       </View>
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }
 

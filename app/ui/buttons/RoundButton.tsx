@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import { colors, pixelValue } from '../../core/theme';
-import { shadowStyle } from '../shadow/shadowStyle';
 import { dp } from '../styles/dp';
+
+import { ButtonTouchable } from './ButtonTouchable';
 
 export interface RoundButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
@@ -31,24 +32,17 @@ export function RoundButton({
   ...touchableProps
 }: RoundButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ButtonTouchable
       {...touchableProps}
       onPress={onPress}
       disabled={disabled}
-      style={[
-        styles.button,
-        small ? styles.small : styles.regular,
-        {
-          backgroundColor: oppositeColor ? colors.background : (backgroundColor ?? colors.text),
-          opacity: disabled ? 0.7 : 1,
-        },
-        noShadow ? undefined : shadowStyle,
-        style,
-      ]}
+      shapeStyle={[styles.button, small ? styles.small : styles.regular]}
+      backgroundColor={oppositeColor ? colors.background : (backgroundColor ?? colors.text)}
+      noShadow={noShadow}
+      style={style}
     >
       {children}
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }
 
