@@ -1,21 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { images } from '../../core/theme/images';
 
 import { HeaderLeft } from './HeaderLeft';
-
-const otherPicture = { uri: 'other.png' };
-
-function renderHeaderView(view: ReactElement) {
-  return renderWithProviders(view, { withNavigation: false });
-}
-
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const image = () => screen.queryByTestId('headerButtonImage');
-const imageTint = () => StyleSheet.flatten(image()?.props.style)?.tintColor;
+import { image, imageTint, otherPicture, renderHeaderView, textStyle } from './headerTestHelpers';
 
 describe('HeaderLeft', () => {
   it('with a title and a picture shows only the title, regular and almost black', () => {

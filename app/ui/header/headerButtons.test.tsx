@@ -1,8 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-
-import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { HeaderButton } from './HeaderButton';
 import { HeaderRight } from './HeaderRight';
@@ -10,16 +7,7 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { HeaderTitle } from './HeaderTitle';
 import { TextButton } from './TextButton';
 import { CancelTextButton, ReturnTextButton } from './TextButtons';
-
-const otherPicture = { uri: 'other.png' };
-
-function renderHeaderView(view: ReactElement) {
-  return renderWithProviders(view, { withNavigation: false });
-}
-
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const image = () => screen.queryByTestId('headerButtonImage');
-const imageTint = () => StyleSheet.flatten(image()?.props.style)?.tintColor;
+import { image, imageTint, otherPicture, renderHeaderView, textStyle } from './headerTestHelpers';
 
 describe('HeaderButton', () => {
   it('shows its children first, then the picture, then the title', () => {

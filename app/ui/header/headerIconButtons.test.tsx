@@ -1,17 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CloseScreenSvg, NavBackSvg, SupportSvg } from '../../icons';
 
 import { HeaderCrossButton } from './HeaderCrossButton';
 import { HeaderNavBackButton } from './HeaderNavBackButton';
 import { HeaderSupportButton } from './HeaderSupportButton';
-
-function renderHeaderView(view: ReactElement) {
-  return renderWithProviders(view, { withNavigation: false });
-}
+import { renderHeaderView } from './headerTestHelpers';
 
 describe('header icon buttons', () => {
   it.each([
