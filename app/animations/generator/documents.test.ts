@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distinctCharacters } from './glyphs';
+import { documentHeaderKeys } from './documentHeaderKeys';
 import { generateDocuments, serialize } from './documents';
 import { dateTexts, languageCodes, type LanguageCode } from './languages';
 import type { AnimatedProperty, ImageLayer, Layer, LottieDocument, TextLayer } from './lottie';
@@ -48,21 +49,7 @@ describe('document header', () => {
     '%s: keys in order and values',
     (name, op) => {
       const d = doc(name as string);
-      expect(Object.keys(d)).toEqual([
-        'v',
-        'fr',
-        'ip',
-        'op',
-        'w',
-        'h',
-        'nm',
-        'ddd',
-        'assets',
-        'fonts',
-        'layers',
-        'markers',
-        'chars',
-      ]);
+      expect(Object.keys(d)).toEqual(documentHeaderKeys);
       expect(d).toMatchObject({
         v: '5.7.6',
         fr: 25,

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateDocuments } from './documents';
+import { documentHeaderKeys } from './documentHeaderKeys';
 import { languageCodes } from './languages';
 import type { AnimatedProperty, ImageLayer, LottieDocument } from './lottie';
 import {
@@ -14,26 +15,10 @@ import {
 const documents = new Map(generateDocuments().map(({ document }) => [document.nm, document]));
 const doc = (nm: string) => documents.get(nm) as LottieDocument;
 
-const headerKeys = [
-  'v',
-  'fr',
-  'ip',
-  'op',
-  'w',
-  'h',
-  'nm',
-  'ddd',
-  'assets',
-  'fonts',
-  'layers',
-  'markers',
-  'chars',
-];
-
 describe('ride family', () => {
   it.each(languageCodes)('%s: a 1080 by 1920 document of the first-run form', (code) => {
     const ride = doc(`animation-ride-${code}`);
-    expect(Object.keys(ride)).toEqual(headerKeys);
+    expect(Object.keys(ride)).toEqual(documentHeaderKeys);
     expect(ride).toMatchObject({
       v: '5.7.6',
       fr: 25,
@@ -84,7 +69,7 @@ describe('single animations', () => {
     '%s: a shape-only document of the same form, long enough for a review at frame 116',
     (nm, w, h) => {
       const single = doc(nm as string);
-      expect(Object.keys(single)).toEqual(headerKeys);
+      expect(Object.keys(single)).toEqual(documentHeaderKeys);
       expect(single).toMatchObject({
         v: '5.7.6',
         fr: 25,
