@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './app/core/app/App';
-import { runLoadSequence } from './app/core/app/loadSequence';
+import { App } from './app/App';
+import { runLoadSequence } from './app/core/startup/loadSequence';
 
 runLoadSequence();
 

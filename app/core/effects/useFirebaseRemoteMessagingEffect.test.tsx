@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AuthState } from '../navigation/auth/authState';
+import type { AuthState } from '../auth/authState';
 import * as signInState from '../signIn/signInState';
 import { useFirebaseRemoteMessagingEffect } from './useFirebaseRemoteMessagingEffect';
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { errorHandler } from '../errors/errorHandler';
-import type { AuthState } from '../navigation/auth/authState';
+import type { AuthState } from '../auth/authState';
 import {
   addPushTokenRefreshListener,
   fetchPushToken,

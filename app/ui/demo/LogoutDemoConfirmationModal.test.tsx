@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Modal as NativeModal } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AuthContext, type AuthContextValue } from '../../core/navigation/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
 import { logout } from '../../core/signIn/logout';
 
 import { LogoutDemoConfirmationModal } from './LogoutDemoConfirmationModal';

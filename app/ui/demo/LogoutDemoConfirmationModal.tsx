@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { useI18n } from '../../core/i18n/useI18n';
-import { useAuthContext } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext } from '../../core/auth/AuthContext';
 import { logout } from '../../core/signIn/logout';
 import { colors } from '../../core/theme';
 import { MotorbikeSvg } from '../../icons';

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
-import { CancelTextButton } from '../../ui/header/TextButtons';
-import { screenNames } from '../constants/screenNames';
+import { LogoTitleSvg } from '../icons/LogoTitleSvg';
+import { CancelTextButton } from '../ui/header/TextButtons';
+import { screenNames } from '../core/constants/screenNames';
 import { ratingStackScreenOptions } from './headerOptions';
 import { RatingScreen } from './notBuiltYetScreens';
-import type { RatingStackParamList } from './routeParams';
+import type { RatingStackParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<RatingStackParamList>();
 

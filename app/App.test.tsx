@@ -1,26 +1,22 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestApolloClient } from '../../../test/createTestApolloClient';
-import { jwtExpiringIn, ONE_HOUR } from '../../../test/jwt';
-import {
-  resetPhoneStorage,
-  writeKeyValueStore,
-  writeSecureStore,
-} from '../../../test/phoneStorage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../navigation/navigationRef';
-import { getApplicationDisplayName } from '../platform/appInfo';
+import { createTestApolloClient } from '../test/createTestApolloClient';
+import { jwtExpiringIn, ONE_HOUR } from '../test/jwt';
+import { resetPhoneStorage, writeKeyValueStore, writeSecureStore } from '../test/phoneStorage';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { navigationRef } from './core/navigation/navigationRef';
+import { getApplicationDisplayName } from './core/platform/appInfo';
 import { App } from './App';
 
-jest.mock('../graphql/initiateClient', () => ({
+jest.mock('./core/graphql/initiateClient', () => ({
   initiateClient: jest.fn(),
 }));
-const { initiateClient } = jest.requireMock('../graphql/initiateClient') as {
+const { initiateClient } = jest.requireMock('./core/graphql/initiateClient') as {
   initiateClient: jest.Mock;
 };
-jest.mock('../platform/appInfo', () => ({
-  ...jest.requireActual('../platform/appInfo'),
+jest.mock('./core/platform/appInfo', () => ({
+  ...jest.requireActual('./core/platform/appInfo'),
   getApplicationDisplayName: jest.fn(),
 }));
 const displayName = jest.mocked(getApplicationDisplayName);

@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestApolloClient } from '../../../test/createTestApolloClient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../signIn/signInState';
+import { createTestApolloClient } from '../../test/createTestApolloClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../core/signIn/signInState';
 import { HomeNavigator } from './HomeNavigator';
 
 type Navigate = (name: string, params?: object) => void;

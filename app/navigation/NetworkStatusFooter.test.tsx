@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { NetworkStatusFooter } from './NetworkStatusFooter';
 
 const mockedUseNetInfo = useNetInfo as jest.Mock;

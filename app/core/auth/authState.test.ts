@@ -1,4 +1,4 @@
-import { jwtExpiringIn, ONE_HOUR } from '../../../../test/jwt';
+import { jwtExpiringIn, ONE_HOUR } from '../../../test/jwt';
 import { authReducer, initialAuthState, type AuthAction, type AuthState } from './authState';
 
 const valid = jwtExpiringIn(2 * ONE_HOUR);

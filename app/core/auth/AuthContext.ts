@@ -1,7 +1,7 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
-import { errorHandler } from '../../errors/errorHandler';
-import { setIsFirstConnection } from '../../signIn/signInState';
+import { errorHandler } from '../errors/errorHandler';
+import { setIsFirstConnection } from '../signIn/signInState';
 import {
   ASSOCIATE_DEVICE,
   END_ONBOARDING,

@@ -1,4 +1,4 @@
-import { willTokenExpire } from '../../utils/willTokenExpire';
+import { willTokenExpire } from '../utils/willTokenExpire';
 
 /** What decides which of the four root stacks the owner sees. */
 export interface AuthState {

@@ -2,17 +2,17 @@ import { useApolloClient } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { HeaderCrossButton } from '../../ui/header/HeaderCrossButton';
-import { HeaderNavBackButton } from '../../ui/header/HeaderNavBackButton';
-import { HeaderRight } from '../../ui/header/HeaderRight';
-import { CancelTextButton, ReturnTextButton } from '../../ui/header/TextButtons';
-import { LogoHeaderTitle } from '../brand/LogoHeaderTitle';
-import { screenNames } from '../constants/screenNames';
-import { errorHandler } from '../errors/errorHandler';
-import { useGetVehicleTypeFromCurrentDevice } from '../graphql/useGetVehicleTypeFromCurrentDevice';
-import { useI18n } from '../i18n/useI18n';
-import { postFirebaseTokenIfRequired } from '../signIn/postFirebaseToken';
-import { colors } from '../theme';
+import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
+import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
+import { HeaderRight } from '../ui/header/HeaderRight';
+import { CancelTextButton, ReturnTextButton } from '../ui/header/TextButtons';
+import { LogoHeaderTitle } from '../core/brand/LogoHeaderTitle';
+import { screenNames } from '../core/constants/screenNames';
+import { errorHandler } from '../core/errors/errorHandler';
+import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicleTypeFromCurrentDevice';
+import { useI18n } from '../core/i18n/useI18n';
+import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
+import { colors } from '../core/theme';
 import { mainStackScreenOptions } from './headerOptions';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import {
@@ -33,7 +33,10 @@ import {
   UserProfileScreen,
   VehicleScreen,
 } from './notBuiltYetScreens';
-import type { HomeMainStackParamList, HomeNavigatorParamList } from './routeParams';
+import type {
+  HomeMainStackParamList,
+  HomeNavigatorParamList,
+} from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeMainStackParamList>();
 

@@ -3,17 +3,17 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { TFunction } from 'i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MoreIconSvg } from '../../icons/MoreIconSvg';
-import { ShareSvg } from '../../icons/ShareSvg';
-import { RideScreenHeader } from '../../rides/RideScreen/RideScreenHeader';
-import { LogoHeaderTitle } from '../brand/LogoHeaderTitle';
-import { HeaderProfileButton } from '../../ui/header/HeaderProfileButton';
-import { HeaderSupportButton } from '../../ui/header/HeaderSupportButton';
-import { HeaderTitle } from '../../ui/header/HeaderTitle';
-import { screenNames } from '../constants/screenNames';
-import { VehicleTypeEnum } from '../graphql/VehicleTypeEnum';
-import { colors } from '../theme';
-import type { HomeMainStackParamList } from './routeParams';
+import { MoreIconSvg } from '../icons/MoreIconSvg';
+import { ShareSvg } from '../icons/ShareSvg';
+import { RideScreenHeader } from '../rides';
+import { LogoHeaderTitle } from '../core/brand/LogoHeaderTitle';
+import { HeaderProfileButton } from '../ui/header/HeaderProfileButton';
+import { HeaderSupportButton } from '../ui/header/HeaderSupportButton';
+import { HeaderTitle } from '../ui/header/HeaderTitle';
+import { screenNames } from '../core/constants/screenNames';
+import { VehicleTypeEnum } from '../core/graphql/VehicleTypeEnum';
+import { colors } from '../core/theme';
+import type { HomeMainStackParamList } from '../core/navigation/routeParams';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

@@ -11,16 +11,16 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logAmplitudeEvent } from '../analytics/amplitude';
-import { usePushNotificationEffect } from '../effects/usePushNotificationEffect';
-import { useChangeLanguageEffect } from '../effects/useChangeLanguageEffect';
-import { initiateClient } from '../graphql/initiateClient';
-import { useThemeMode } from '../theme/useThemeMode';
-import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { getToken } from '../signIn/signInState';
-import { loadData } from '../storage/loadData';
-import { PaletteContext, ThemeContext } from './ThemeContext';
+import { logAmplitudeEvent } from './core/analytics/amplitude';
+import { usePushNotificationEffect } from './core/effects/usePushNotificationEffect';
+import { useChangeLanguageEffect } from './core/effects/useChangeLanguageEffect';
+import { initiateClient } from './core/graphql/initiateClient';
+import { useThemeMode } from './core/theme/useThemeMode';
+import { navigationRef } from './core/navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { getToken } from './core/signIn/signInState';
+import { loadData } from './core/storage/loadData';
+import { PaletteContext, ThemeContext } from './core/app/ThemeContext';
 
 /** Name of the root stack's current route, which the "Screen: " event carries. */
 export function currentRootRouteName(

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createTestApolloClient } from '../../../test/createTestApolloClient';
-import { VehicleTypeEnum } from '../graphql/VehicleTypeEnum';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { createTestApolloClient } from '../../test/createTestApolloClient';
+import { VehicleTypeEnum } from '../core/graphql/VehicleTypeEnum';
 import { mainStackScreenOptions, modalScreenOptions } from './headerOptions';
 import { homeScreenOptions, rideScreenOptions } from './homeMainStackHeaders';
 

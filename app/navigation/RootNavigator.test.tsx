@@ -2,18 +2,18 @@ import * as Amplitude from '@amplitude/analytics-react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestApolloClient } from '../../../test/createTestApolloClient';
-import { jwtExpiringIn, ONE_HOUR } from '../../../test/jwt';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setDemoMode, setIsFirstConnection } from '../signIn/signInState';
-import type { AuthContextValue } from './auth/AuthContext';
+import { createTestApolloClient } from '../../test/createTestApolloClient';
+import { jwtExpiringIn, ONE_HOUR } from '../../test/jwt';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { setDemoMode, setIsFirstConnection } from '../core/signIn/signInState';
+import type { AuthContextValue } from '../core/auth/AuthContext';
 import { RootNavigator } from './RootNavigator';
 
 // Every screen of the root stacks hands its auth context to the test.
 let auth: AuthContextValue | null = null;
 jest.mock('./notBuiltYetScreens', () => {
   const actual = jest.requireActual('./notBuiltYetScreens');
-  const { useAuthContext } = jest.requireActual('./auth/AuthContext');
+  const { useAuthContext } = jest.requireActual('../core/auth/AuthContext');
   const Capture = () => {
     auth = useAuthContext();
     return null;

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 
-import { demoMode, getIsFirstConnection } from '../../signIn/signInState';
+import { demoMode, getIsFirstConnection } from '../signIn/signInState';
 import { authReducer, initialAuthState } from './authState';
 
 /** Holds the root navigator's `AuthState`, started from the given token. */

@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
-import { BoldBodyText } from '../../ui/text/textStyles';
-import { HeaderCrossButton } from '../../ui/header/HeaderCrossButton';
-import { HeaderLeft } from '../../ui/header/HeaderLeft';
-import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
-import { HeaderTitle } from '../../ui/header/HeaderTitle';
-import { navigatorNames } from '../constants/navigatorNames';
-import { screenNames } from '../constants/screenNames';
-import { getLocale } from '../i18n/getLocale';
-import { useI18n } from '../i18n/useI18n';
-import { colors } from '../theme';
+import { LogoTitleSvg } from '../icons/LogoTitleSvg';
+import { BoldBodyText } from '../ui/text/textStyles';
+import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
+import { HeaderLeft } from '../ui/header/HeaderLeft';
+import { HeaderTextButton } from '../ui/header/HeaderTextButton';
+import { HeaderTitle } from '../ui/header/HeaderTitle';
+import { navigatorNames } from '../core/constants/navigatorNames';
+import { screenNames } from '../core/constants/screenNames';
+import { getLocale } from '../core/i18n/getLocale';
+import { useI18n } from '../core/i18n/useI18n';
+import { colors } from '../core/theme';
 import { HomeMainStack } from './HomeMainStack';
 import { modalScreenOptions } from './headerOptions';
 import { translatedTitle } from './homeMainStackHeaders';
@@ -35,7 +35,7 @@ import {
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
 import { RatingStack } from './RatingStack';
-import type { HomeNavigatorParamList } from './routeParams';
+import type { HomeNavigatorParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
 

@@ -2,22 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoTitleSvg } from '../../icons/LogoTitleSvg';
-import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
-import { logAmplitudeEvent } from '../analytics/amplitude';
-import { events } from '../analytics/events';
-import { AppVariant } from '../brand/AppVariant';
-import { getAppVariant } from '../brand/getAppVariant';
-import { navigatorNames } from '../constants/navigatorNames';
-import { screenNames } from '../constants/screenNames';
-import { NetworkStatusFooter } from '../effects/NetworkStatusFooter';
-import { useFirebaseRemoteMessagingEffect } from '../effects/useFirebaseRemoteMessagingEffect';
-import { useI18n } from '../i18n/useI18n';
-import { demoMode } from '../signIn/signInState';
-import { willTokenExpire } from '../utils/willTokenExpire';
-import { AuthContext, AuthContextFactory } from './auth/AuthContext';
-import { ASSOCIATE_DEVICE } from './auth/authState';
-import { useAuthReducer } from './auth/useAuthReducer';
+import { LogoTitleSvg } from '../icons/LogoTitleSvg';
+import { HeaderTextButton } from '../ui/header/HeaderTextButton';
+import { logAmplitudeEvent } from '../core/analytics/amplitude';
+import { events } from '../core/analytics/events';
+import { AppVariant } from '../core/brand/AppVariant';
+import { getAppVariant } from '../core/brand/getAppVariant';
+import { navigatorNames } from '../core/constants/navigatorNames';
+import { screenNames } from '../core/constants/screenNames';
+import { NetworkStatusFooter } from './NetworkStatusFooter';
+import { useFirebaseRemoteMessagingEffect } from '../core/effects/useFirebaseRemoteMessagingEffect';
+import { useI18n } from '../core/i18n/useI18n';
+import { demoMode } from '../core/signIn/signInState';
+import { willTokenExpire } from '../core/utils/willTokenExpire';
+import { AuthContext, AuthContextFactory } from '../core/auth/AuthContext';
+import { ASSOCIATE_DEVICE } from '../core/auth/authState';
+import { useAuthReducer } from '../core/auth/useAuthReducer';
 import { modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
 import {
@@ -25,7 +25,7 @@ import {
   InformationScreen,
   OnboardingNavigator,
 } from './notBuiltYetScreens';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../core/navigation/routeParams';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const InformationStack = createStackNavigator();

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { HeaderLeft } from '../../ui/header/HeaderLeft';
-import { colors, headerHeight, images } from '../theme';
+import { HeaderLeft } from '../ui/header/HeaderLeft';
+import { colors, headerHeight, images } from '../core/theme';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
 

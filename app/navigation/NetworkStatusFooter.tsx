@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsNetworkConnected } from '../platform/networkState';
-import { colors, pixelValue } from '../theme';
-import { useI18n } from '../i18n/useI18n';
-import { BoldCaptionText } from '../../ui/text/textStyles';
-import { dp } from '../../ui/styles/dp';
+import { useIsNetworkConnected } from '../core/platform/networkState';
+import { colors, pixelValue } from '../core/theme';
+import { useI18n } from '../core/i18n/useI18n';
+import { BoldCaptionText } from '../ui/text/textStyles';
+import { dp } from '../ui/styles/dp';
 
 /** "You are offline" across the bottom while the phone has no connection. */
 export function NetworkStatusFooter() {

@@ -1,0 +1,5 @@
+/*
+ * The profile feature's public surface: what other features may import from it.
+ * Another feature imports profile code only from here. Nothing is shared yet.
+ */
+export {};
