@@ -34,9 +34,31 @@ if (typeof globalThis.WebSocket === 'undefined') {
   });
 }
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The phone's key-value store. The package's own double reads a stored empty
+// text back as null; the store on a phone keeps "" as written, so this one does.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const values = new Map<string, string>();
+  const read = (key: string) => values.get(key) ?? null;
+  const store = {
+    getItem: jest.fn(async (key: string) => read(key)),
+    setItem: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    clear: jest.fn(async () => values.clear()),
+    getAllKeys: jest.fn(async () => [...values.keys()]),
+    multiGet: jest.fn(async (keys: readonly string[]) => keys.map((key) => [key, read(key)])),
+    multiSet: jest.fn(async (pairs: readonly (readonly [string, string])[]) => {
+      pairs.forEach(([key, value]) => values.set(key, value));
+    }),
+    multiRemove: jest.fn(async (keys: readonly string[]) => {
+      keys.forEach((key) => values.delete(key));
+    }),
+  };
+  return { __esModule: true, default: store, ...store };
+});
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),

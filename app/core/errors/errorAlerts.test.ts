@@ -4,9 +4,11 @@ import * as Sentry from '@sentry/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { setUpI18nForTests } from '../../../test/renderWithProviders';
+import { en } from '../../translations/en';
 import { config } from '../config/config';
 import { i18n } from '../i18n/i18n';
 import { getToken, setApiToken } from '../signIn/signInState';
+import { ErrorCode } from './ErrorCode';
 import { ErrorState } from './ErrorState';
 import { handleGraphQlError } from './handleGraphQlError';
 import { handleQueryError } from './handleQueryError';
@@ -65,7 +67,7 @@ beforeEach(() => {
 });
 
 describe('handleGraphQlError', () => {
-  it.each([
+  it.each<[string, unknown, string, string]>([
     [
       'permissionDenied',
       serverSays('permissionDenied'),
@@ -80,6 +82,13 @@ describe('handleGraphQlError', () => {
     ],
     ['a thrown plain exception', new Error('boom'), 'Error', DEFAULT_DESCRIPTION],
     ['nothing at all', undefined, 'Error', DEFAULT_DESCRIPTION],
+    // Every code the server can send, with the English texts filed under it.
+    ...Object.values(ErrorCode).map((code): [string, unknown, string, string] => [
+      `the code ${code}`,
+      serverSays(code),
+      en.error[code].title,
+      en.error[code].description,
+    ]),
     [
       'a network failure',
       network,
@@ -114,6 +123,20 @@ describe('handleGraphQlError', () => {
 });
 
 describe('one error alert at a time', () => {
+  it('shows the first alert of a fresh start', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules */
+      const fresh = require('./handleGraphQlError') as typeof import('./handleGraphQlError');
+      const freshAlert = jest.spyOn(
+        (require('react-native') as typeof import('react-native')).Alert,
+        'alert',
+      );
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh.handleGraphQlError(new Error('boom'));
+      expect(freshAlert).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('drops every alert asked for while one is open, until its button is pressed', () => {
     const client = clientWithCachedUser();
     handleGraphQlError(serverSays('permissionDenied'));

@@ -36,6 +36,7 @@ describe('getErrorCodeFromGraphQlError', () => {
     ['a plain exception', new Error('boom'), ErrorCode.default],
     ['a bare string', 'wrongSession', ErrorCode.default],
     ['a network error alone', { networkError: transportDown }, ErrorCode.networkError],
+    ['a network error of null', { networkError: null }, ErrorCode.default],
     [
       'a listed message with a network error',
       { graphQLErrors: messages('invalidLoginCredentials'), networkError: transportDown },

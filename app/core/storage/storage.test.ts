@@ -51,11 +51,17 @@ describe('getItem and setItem', () => {
     expect(await getItem(StorageKey.token)).toBe('current');
   });
 
-  it('gives nothing for a key never written, and keeps an empty text as written', async () => {
-    expect(await getItem(StorageKey.lastUpdatedVersion)).toBeUndefined();
-    await setItem(StorageKey.token, '');
-    expect(await getItem(StorageKey.token)).toBe('');
-  });
+  it.each([
+    ['protected storage', StorageKey.token],
+    ['the key-value store', StorageKey.lastUpdatedVersion],
+  ])(
+    'gives nothing for a key of %s never written, and keeps an empty text as written',
+    async (_place, key) => {
+      expect(await getItem(key)).toBeUndefined();
+      await setItem(key, '');
+      expect(await getItem(key)).toBe('');
+    },
+  );
 
   it.each([
     ['protected storage', StorageKey.token, SecureStore.getItemAsync],

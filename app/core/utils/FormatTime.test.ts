@@ -41,13 +41,14 @@ describe('FormatTime', () => {
     });
 
     it.each([
-      [true, '00min'],
-      [false, '00'],
-    ])('writes a ride without an end as zero (unit %p)', (withUnit, text) => {
-      expect(FormatTime.rideTime(START, null, translateWith(englishUnits), withUnit)).toBe(text);
-      expect(FormatTime.rideTime(START, undefined, translateWith(englishUnits), withUnit)).toBe(
-        text,
-      );
+      [null, true, '00min'],
+      [undefined, true, '00min'],
+      [0, true, '00min'],
+      [null, false, '00'],
+      [undefined, false, '00'],
+      [0, false, '00'],
+    ])('writes a ride whose end is %p as zero (unit %p)', (end, withUnit, text) => {
+      expect(FormatTime.rideTime(START, end, translateWith(englishUnits), withUnit)).toBe(text);
     });
 
     it("uses the language's own units", () => {
@@ -59,6 +60,7 @@ describe('FormatTime', () => {
 
   it.each([
     [5, '05'],
+    [10, '10'],
     [59, '59'],
     [60, '00'],
     [125, '05'],

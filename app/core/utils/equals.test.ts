@@ -26,6 +26,7 @@ describe('equals', () => {
 
   it.each([
     ['an array and a record with the same entries', [1, 2], { 0: 1, 1: 2 }],
+    ['records equal in one key of two', { a: 1, b: 2 }, { a: 1, b: 3 }],
     ['records of different sizes', { a: 1 }, { a: 1, b: undefined }],
     ['records with other keys', { a: undefined }, { b: undefined }],
     ['arrays of different lengths', [1], [1, 1]],

@@ -19,6 +19,8 @@ describe('isValidPassword', () => {
     ['seven characters', 'abcdef1'],
     ['a letter outside ASCII', 'abcdéfg1'],
     ['an empty text', ''],
+    ['a blank before eight good characters', ' abcdefg1'],
+    ['a hyphen after eight good characters', 'abcdefg1-'],
   ])('refuses %s', (_label, password) => {
     expect(isValidPassword(password)).toBe(false);
   });

@@ -36,6 +36,7 @@ describe('isValidEmail', () => {
     ['a leading dot', '.rider@example.com'],
     ['letters outside ASCII in the domain', 'rider@exämple.com'],
     ['a surrounding blank (callers format first)', ' rider@example.com'],
+    ['a trailing blank', 'rider@example.com '],
     ['an empty text', ''],
   ])('refuses %s', (_label, email) => {
     expect(isValidEmail(email)).toBe(false);

@@ -42,6 +42,7 @@ describe('getPasswordErrorMessage', () => {
       'Abcdefg1',
       'error.passwordErrorMessage.specialCharacters',
     ],
+    ['upper and digit (two classes)', 'ABCDEFG1', ''],
     ['lower, digit and an underscore (two classes)', 'abcdefg1_', ''],
     ['lower, digit and a blank (two classes)', 'abcdefg 1', ''],
   ])('%s gives its first problem', (_case, password, expected) => {
