@@ -3,4 +3,14 @@
  * navigation may import from it. Another feature imports rides code only
  * from here.
  */
+export {
+  isCircuitRide,
+  isValidLogPoint,
+  lapOfLog,
+  type PageInfo,
+  type RideLog,
+  type RideLogConnection,
+  type RideRecord,
+  type RideScreenParams,
+} from './model/rideModel';
 export { RideScreenHeader, type RideScreenHeaderProps } from './RideScreen/RideScreenHeader';
