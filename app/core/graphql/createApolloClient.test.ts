@@ -7,16 +7,15 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import * as Localization from 'expo-localization';
-import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import type { StandInBackend } from '../../../backend/server';
 import { startStandInBackend } from '../../../test/startStandInBackend';
 import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
 import { cleanToken, setApiToken } from '../signIn/signInState';
 import { createApolloClient } from './createApolloClient';
-import { createSubscriptionClient } from './createSubscriptionClient';
+import { createSubscriptionClient, type AppSubscriptionClient } from './createSubscriptionClient';
 import { CACHE_PERSIST_KEY, getCache } from './getCache';
-import { registerSubscriptionClient } from './subscriptionClient';
+import { onSubscriptionReconnect, registerSubscriptionClient } from './subscriptionClient';
 
 const USER_ID: TypedDocumentNode<{
   user: { __typename?: 'User'; id: string; email: string } | null;
@@ -39,7 +38,7 @@ const POSITION_UPDATED = gql`
 `;
 
 let backend: StandInBackend;
-let subscriptionClient: SubscriptionClient;
+let subscriptionClient: AppSubscriptionClient;
 let client: ApolloClient;
 const captureException = Sentry.captureException as jest.Mock;
 const getLocales = Localization.getLocales as jest.Mock;
@@ -354,11 +353,16 @@ describe('subscriptions', () => {
 
   it('reconnect by themselves after the server cut the socket, and receive the next event', async () => {
     await setApiToken(riderToken());
+    const reconnected = jest.fn();
+    const removeListener = onSubscriptionReconnect(reconnected);
     const { received, stop } = collect(client);
     await waitFor(() => backend.hub.listenerCount === 1);
+    expect(reconnected).not.toHaveBeenCalled();
 
     backend.dropConnections();
     await waitFor(() => backend.log.connections.length === 2 && backend.hub.listenerCount === 1);
+    expect(reconnected).toHaveBeenCalledTimes(1);
+    removeListener();
 
     await moveMotorbike(49.1);
     await waitFor(() => received.length === 1);

@@ -11,7 +11,7 @@ type OperationHandler = (errors: null, result: null) => void;
  * open and silent, and Apollo would then hand a later identical subscription
  * (the ride list's ride refresh after the home's) to that silent observer.
  */
-class AppSubscriptionClient extends SubscriptionClient {
+export class AppSubscriptionClient extends SubscriptionClient {
   override close(isForced = true, closedByUser = true): void {
     if (isForced) {
       // The library keeps its running operations in a field it does not type as public.
@@ -22,6 +22,11 @@ class AppSubscriptionClient extends SubscriptionClient {
     }
     super.close(isForced, closedByUser);
   }
+
+  override onReconnected(listener: () => void): () => void {
+    const off = super.onReconnected(listener);
+    return () => off();
+  }
 }
 
 /**
@@ -31,7 +36,7 @@ class AppSubscriptionClient extends SubscriptionClient {
  * of the moment, at each connection. Uses the WebSocket that React Native
  * provides.
  */
-export function createSubscriptionClient(uri: string): SubscriptionClient {
+export function createSubscriptionClient(uri: string): AppSubscriptionClient {
   return new AppSubscriptionClient(uri, {
     lazy: true,
     reconnect: true,
