@@ -360,8 +360,8 @@ describe('subscriptions', () => {
     expect(reconnected).not.toHaveBeenCalled();
 
     backend.dropConnections();
-    await waitFor(() => backend.log.connections.length === 2 && backend.hub.listenerCount === 1);
-    expect(reconnected).toHaveBeenCalledTimes(1);
+    await waitFor(() => reconnected.mock.calls.length === 1 && backend.hub.listenerCount === 1);
+    expect(backend.log.connections).toHaveLength(2);
     removeListener();
 
     await moveMotorbike(49.1);
