@@ -6,6 +6,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@rnmapbox/maps/setup-jest';
 
+// The tests run with an analytics key, as a deployed build does (a build
+// without one sends nothing; its own test says so).
+process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = 'test-analytics-key';
+
 // Apollo Client 4 reads `navigator` when a client is created.
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', {

@@ -1,5 +1,6 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 
+import { config } from '../config/config';
 import {
   initAmplitude,
   logAmplitudeEvent,
@@ -18,6 +19,7 @@ const lastIdentify = () =>
 
 describe('analytics', () => {
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   it('has 60 event names, each its key but for the five renamed', () => {
     const entries = Object.entries(events);
@@ -34,6 +36,7 @@ describe('analytics', () => {
   it('starts the client, then sets the app version on the user', () => {
     initAmplitude('2.4.1');
     expect(Amplitude.init).toHaveBeenCalledTimes(1);
+    expect(Amplitude.init).toHaveBeenCalledWith(config.amplitudeApiKey);
     expect(lastIdentify().properties).toEqual({ appVersion: '2.4.1' });
     expect(jest.mocked(Amplitude.init).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(Amplitude.identify).mock.invocationCallOrder[0] ?? 0,
@@ -59,5 +62,18 @@ describe('analytics', () => {
     expect(lastIdentify().properties).toEqual({ email: 'owner@example.com' });
     setAmplitudeProperty('email', null);
     expect(lastIdentify().unsetProperties).toEqual(['email']);
+  });
+
+  it('without an analytics key starts no client and sends nothing', async () => {
+    jest.replaceProperty(config, 'amplitudeApiKey', '');
+    initAmplitude('2.4.1');
+    await logAmplitudeEvent(events.signIn);
+    await setAmplitudeUserId('u1');
+    await setAmplitudeUserId(null);
+    setAmplitudeProperty('email', 'owner@example.com');
+    setAmplitudeProperty('email', null);
+    [Amplitude.init, Amplitude.track, Amplitude.identify, Amplitude.setUserId].forEach((call) =>
+      expect(call).not.toHaveBeenCalled(),
+    );
   });
 });
