@@ -1,9 +1,7 @@
+import { VehicleTypeEnum } from './generated/schemaTypes';
+
 /** The kind of vehicle of a tracker, as the backend sends it in `Device.vehicleType`. */
-export enum VehicleTypeEnum {
-  Motorcycle = 'MOTORCYCLE',
-  Car = 'CAR',
-  Other = 'OTHER',
-}
+export { VehicleTypeEnum };
 
 /** An absent or unknown kind counts as a motorbike. */
 export function toVehicleType(value: string | null | undefined): VehicleTypeEnum {

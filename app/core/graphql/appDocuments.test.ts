@@ -1,6 +1,8 @@
 /**
- * Every `gql` document of the app must be valid against the backend's schema,
- * so a misspelt field, argument or type fails here rather than on a phone.
+ * Every document of the app must be valid against the backend's schema, so a
+ * misspelt field, argument or type fails here rather than on a phone. The
+ * documents are `graphql(`...`)` calls (the typed function of ./generated);
+ * each operation needs a name of its own, which its generated types carry.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -18,35 +20,37 @@ import {
 import { buildApiSchema } from '../../../backend/schema';
 
 const ROOT = join(__dirname, '..', '..', '..');
+const GENERATED = join(__dirname, 'generated');
 
 function sourceFiles(directory: string): string[] {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const path = join(directory, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) return path === GENERATED ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
 interface FoundDocument {
   where: string;
+  text: string;
   document: DocumentNode;
 }
 
-/**
- * The text of each gql`...` template. An interpolation (`${FRAGMENT}`) is left
- * out: the fragments it brings are looked up by name among all documents.
- */
-function findDocuments(): FoundDocument[] {
-  return sourceFiles(join(ROOT, 'app')).flatMap((file) => {
-    const source = readFileSync(file, 'utf8');
-    return [...source.matchAll(/\bgql`([^`]*)`/g)].map((match) => {
-      const line = source.slice(0, match.index).split('\n').length;
-      return {
-        where: `${relative(ROOT, file)}:${line}`,
-        document: parse(match[1].replace(/\$\{[^}]*\}/g, '')),
-      };
-    });
-  });
+const DOCUMENT_CALL = /\bgraphql\(\s*`([^`]*)`/g;
+
+const whereIn = (file: string, source: string, index: number | undefined) =>
+  `${relative(ROOT, file)}:${source.slice(0, index).split('\n').length}`;
+
+/** The text of each graphql(`...`) call of the app's source. */
+function findDocuments(files: { file: string; source: string }[]): FoundDocument[] {
+  return files.flatMap(({ file, source }) =>
+    [...source.matchAll(DOCUMENT_CALL)].map((match) => ({
+      where: whereIn(file, source, match.index),
+      text: match[1],
+      // An interpolation is reported below; left out, the rest still parses.
+      document: parse(match[1].replace(/\$\{[^}]*\}/g, '')),
+    })),
+  );
 }
 
 function withFragments(
@@ -74,7 +78,11 @@ function withFragments(
 }
 
 const schema = buildApiSchema();
-const found = findDocuments();
+const files = sourceFiles(join(ROOT, 'app')).map((file) => ({
+  file,
+  source: readFileSync(file, 'utf8'),
+}));
+const found = findDocuments(files);
 const fragments = new Map(
   found.flatMap(({ document }) =>
     document.definitions.flatMap((node) =>
@@ -84,6 +92,15 @@ const fragments = new Map(
 );
 const operations = found.filter(({ document }) =>
   document.definitions.some((node) => node.kind === Kind.OPERATION_DEFINITION),
+);
+
+/** Each definition's name with where it is written; `null` for an anonymous operation. */
+const definitionNames = found.flatMap(({ where, document }) =>
+  document.definitions.flatMap((node) =>
+    node.kind === Kind.OPERATION_DEFINITION || node.kind === Kind.FRAGMENT_DEFINITION
+      ? [{ where, name: node.name?.value ?? null }]
+      : [],
+  ),
 );
 
 describe('the app documents', () => {
@@ -105,5 +122,30 @@ describe('the app documents', () => {
   it('catches a misspelt field', () => {
     const messages = validate(schema, parse('query { user { id emial } }')).map((e) => e.message);
     expect(messages).toEqual(['Cannot query field "emial" on type "User". Did you mean "email"?']);
+  });
+
+  it('name every operation and fragment once', () => {
+    const anonymous = definitionNames.filter(({ name }) => name === null).map(({ where }) => where);
+    expect(anonymous).toEqual([]);
+    const seen = new Map<string, string>();
+    const twice = definitionNames.flatMap(({ where, name }) => {
+      if (name === null) return [];
+      const first = seen.get(name);
+      seen.set(name, first ?? where);
+      return first ? [`${name}: ${first} and ${where}`] : [];
+    });
+    expect(twice).toEqual([]);
+  });
+
+  it('are written whole, so the generated types find them by their text', () => {
+    const interpolated = found.filter(({ text }) => text.includes('${')).map(({ where }) => where);
+    expect(interpolated).toEqual([]);
+  });
+
+  it('are all written with graphql(), which types them (gql`` documents have no types)', () => {
+    const untyped = files.flatMap(({ file, source }) =>
+      [...source.matchAll(/\bgql\s*[`(]/g)].map((match) => whereIn(file, source, match.index)),
+    );
+    expect(untyped).toEqual([]);
   });
 });

@@ -1,25 +1,17 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { RideRecord } from '../apiTypes';
+import { graphql } from '../generated';
 
 /** Ride writes sent from the ride list and the ride menu. */
 
-export const DELETE_RIDES: TypedDocumentNode<
-  { deleteRides?: boolean | null },
-  { ids: (string | null)[] }
-> = gql`
+export const DELETE_RIDES = graphql(`
   mutation DeleteRides($ids: [ID]!) {
     deleteRides(ids: $ids)
   }
-`;
+`);
 
-export const MERGE_RIDES: TypedDocumentNode<
-  { mergeRides?: RideRecord | null },
-  { rideIds: string[] }
-> = gql`
+export const MERGE_RIDES = graphql(`
   mutation MergeRides($rideIds: [String!]!) {
     mergeRides(rideIds: $rideIds) {
       id
     }
   }
-`;
+`);

@@ -1,14 +1,9 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { NotificationSettingsInput, User } from '../apiTypes';
+import { graphql } from '../generated';
 
 /** Queries and writes of the signed-in account that several screens share. */
 
 /** Declares `locale` but is always sent without it. */
-export const QUERY_USER_DATA_FOR_LOGIN: TypedDocumentNode<
-  { user?: User | null },
-  { locale?: string }
-> = gql`
+export const QUERY_USER_DATA_FOR_LOGIN = graphql(`
   query user($locale: String) {
     user(locale: $locale) {
       id
@@ -20,10 +15,10 @@ export const QUERY_USER_DATA_FOR_LOGIN: TypedDocumentNode<
       }
     }
   }
-`;
+`);
 
-export const GET_USER_SPECIAL_MODE: TypedDocumentNode<{ user?: User | null }> = gql`
-  query {
+export const GET_USER_SPECIAL_MODE = graphql(`
+  query UserSpecialMode {
     user {
       id
       specialMode {
@@ -31,10 +26,10 @@ export const GET_USER_SPECIAL_MODE: TypedDocumentNode<{ user?: User | null }> = 
       }
     }
   }
-`;
+`);
 
-export const GET_CURRENT_DEVICE_VEHICLE_TYPE: TypedDocumentNode<{ user?: User | null }> = gql`
-  query {
+export const GET_CURRENT_DEVICE_VEHICLE_TYPE = graphql(`
+  query CurrentDeviceVehicleType {
     user {
       id
       currentDevice {
@@ -43,18 +38,18 @@ export const GET_CURRENT_DEVICE_VEHICLE_TYPE: TypedDocumentNode<{ user?: User | 
       }
     }
   }
-`;
+`);
 
-export const GET_USER_ID: TypedDocumentNode<{ user?: User | null }> = gql`
-  query {
+export const GET_USER_ID = graphql(`
+  query UserId {
     user {
       id
     }
   }
-`;
+`);
 
-export const QUERY_USER_PHONE_NUMBER: TypedDocumentNode<{ user?: User | null }> = gql`
-  query {
+export const QUERY_USER_PHONE_NUMBER = graphql(`
+  query UserPhoneNumber {
     user {
       id
       phone {
@@ -68,21 +63,15 @@ export const QUERY_USER_PHONE_NUMBER: TypedDocumentNode<{ user?: User | null }> 
       }
     }
   }
-`;
+`);
 
-export const SET_PHONE_NUMBER: TypedDocumentNode<
-  { setPhoneNumber?: boolean | null },
-  { phoneNumberPrefix: string; phoneNumber: string }
-> = gql`
+export const SET_PHONE_NUMBER = graphql(`
   mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {
     setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)
   }
-`;
+`);
 
-export const SET_NOTIFICATION_SETTINGS: TypedDocumentNode<
-  { setNotificationSettings?: User | null },
-  { notificationSettings: NotificationSettingsInput }
-> = gql`
+export const SET_NOTIFICATION_SETTINGS = graphql(`
   mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {
     setNotificationSettings(notificationSettings: $notificationSettings) {
       id
@@ -111,4 +100,4 @@ export const SET_NOTIFICATION_SETTINGS: TypedDocumentNode<
       }
     }
   }
-`;
+`);

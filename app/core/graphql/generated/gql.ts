@@ -1,0 +1,124 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": typeof types.SetFirebaseRegistrationTokenDocument,
+    "\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": typeof types.DeleteFirebaseRegistrationTokenDocument,
+    "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": typeof types.DeleteRidesDocument,
+    "\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n": typeof types.MergeRidesDocument,
+    "\n  mutation SignInWithEmailAndPassword($email: String!, $password: String!) {\n    signInWithEmailAndPassword(email: $email, password: $password) {\n      token\n    }\n  }\n": typeof types.SignInWithEmailAndPasswordDocument,
+    "\n  mutation signInAsDemoUser {\n    signInAsDemoUser {\n      token\n    }\n  }\n": typeof types.SignInAsDemoUserDocument,
+    "\n  mutation generateResetPasswordCodeBySms($email: String!) {\n    generateResetPasswordCodeBySms(email: $email) {\n      token\n      hiddenPhoneNumber\n    }\n  }\n": typeof types.GenerateResetPasswordCodeBySmsDocument,
+    "\n  query user($locale: String) {\n    user(locale: $locale) {\n      id\n      username\n      email\n      lockEnabled\n      devices {\n        id\n      }\n    }\n  }\n": typeof types.UserDocument,
+    "\n  query UserSpecialMode {\n    user {\n      id\n      specialMode {\n        betaMode\n      }\n    }\n  }\n": typeof types.UserSpecialModeDocument,
+    "\n  query CurrentDeviceVehicleType {\n    user {\n      id\n      currentDevice {\n        id\n        vehicleType\n      }\n    }\n  }\n": typeof types.CurrentDeviceVehicleTypeDocument,
+    "\n  query UserId {\n    user {\n      id\n    }\n  }\n": typeof types.UserIdDocument,
+    "\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n": typeof types.UserPhoneNumberDocument,
+    "\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n": typeof types.SetPhoneNumberDocument,
+    "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n": typeof types.SetNotificationSettingsDocument,
+};
+const documents: Documents = {
+    "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": types.SetFirebaseRegistrationTokenDocument,
+    "\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": types.DeleteFirebaseRegistrationTokenDocument,
+    "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": types.DeleteRidesDocument,
+    "\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n": types.MergeRidesDocument,
+    "\n  mutation SignInWithEmailAndPassword($email: String!, $password: String!) {\n    signInWithEmailAndPassword(email: $email, password: $password) {\n      token\n    }\n  }\n": types.SignInWithEmailAndPasswordDocument,
+    "\n  mutation signInAsDemoUser {\n    signInAsDemoUser {\n      token\n    }\n  }\n": types.SignInAsDemoUserDocument,
+    "\n  mutation generateResetPasswordCodeBySms($email: String!) {\n    generateResetPasswordCodeBySms(email: $email) {\n      token\n      hiddenPhoneNumber\n    }\n  }\n": types.GenerateResetPasswordCodeBySmsDocument,
+    "\n  query user($locale: String) {\n    user(locale: $locale) {\n      id\n      username\n      email\n      lockEnabled\n      devices {\n        id\n      }\n    }\n  }\n": types.UserDocument,
+    "\n  query UserSpecialMode {\n    user {\n      id\n      specialMode {\n        betaMode\n      }\n    }\n  }\n": types.UserSpecialModeDocument,
+    "\n  query CurrentDeviceVehicleType {\n    user {\n      id\n      currentDevice {\n        id\n        vehicleType\n      }\n    }\n  }\n": types.CurrentDeviceVehicleTypeDocument,
+    "\n  query UserId {\n    user {\n      id\n    }\n  }\n": types.UserIdDocument,
+    "\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n": types.UserPhoneNumberDocument,
+    "\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n": types.SetPhoneNumberDocument,
+    "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n": types.SetNotificationSettingsDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n"): (typeof documents)["\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n"): (typeof documents)["\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n"): (typeof documents)["\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SignInWithEmailAndPassword($email: String!, $password: String!) {\n    signInWithEmailAndPassword(email: $email, password: $password) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation SignInWithEmailAndPassword($email: String!, $password: String!) {\n    signInWithEmailAndPassword(email: $email, password: $password) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signInAsDemoUser {\n    signInAsDemoUser {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation signInAsDemoUser {\n    signInAsDemoUser {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation generateResetPasswordCodeBySms($email: String!) {\n    generateResetPasswordCodeBySms(email: $email) {\n      token\n      hiddenPhoneNumber\n    }\n  }\n"): (typeof documents)["\n  mutation generateResetPasswordCodeBySms($email: String!) {\n    generateResetPasswordCodeBySms(email: $email) {\n      token\n      hiddenPhoneNumber\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query user($locale: String) {\n    user(locale: $locale) {\n      id\n      username\n      email\n      lockEnabled\n      devices {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query user($locale: String) {\n    user(locale: $locale) {\n      id\n      username\n      email\n      lockEnabled\n      devices {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserSpecialMode {\n    user {\n      id\n      specialMode {\n        betaMode\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserSpecialMode {\n    user {\n      id\n      specialMode {\n        betaMode\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CurrentDeviceVehicleType {\n    user {\n      id\n      currentDevice {\n        id\n        vehicleType\n      }\n    }\n  }\n"): (typeof documents)["\n  query CurrentDeviceVehicleType {\n    user {\n      id\n      currentDevice {\n        id\n        vehicleType\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserId {\n    user {\n      id\n    }\n  }\n"): (typeof documents)["\n  query UserId {\n    user {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n"): (typeof documents)["\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
