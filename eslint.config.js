@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['node_modules/*', 'dist/*', 'coverage/*', 'web-build/*', '.expo/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'coverage/*',
+      'web-build/*',
+      '.expo/*',
+      // Written by `npm run codegen`.
+      'app/core/graphql/generated/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

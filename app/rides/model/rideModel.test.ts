@@ -21,7 +21,7 @@ describe('ride data model', () => {
     expect(lapOfLog({ lap })).toBe(expected);
   });
 
-  it.each<[RideLog, boolean]>([
+  it.each<[Pick<RideLog, 'latitude' | 'longitude'>, boolean]>([
     [{ latitude: 48.85, longitude: 2.35 }, true],
     [{ latitude: 0.5, longitude: 0.5 }, false],
     [{ latitude: 0.5, longitude: 2.35 }, true],

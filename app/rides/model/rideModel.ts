@@ -2,8 +2,10 @@
  * The ride data model as the app reads it from the backend: one recorded
  * ride, its GPS log points and the pages in which the logs arrive. The home,
  * the ride rows, the ride list, the ride screen and the ride menu all hold
- * rides in this form; each selects the fields it needs in its own document,
- * so every field may be absent or null.
+ * rides in this form. These are the schema's types, in which every field but
+ * the id may be absent or null; each screen's document selects the fields it
+ * needs and its answer has a generated type of its own, so the functions
+ * below take only the fields they read.
  */
 import type {
   PageInfo as ApiPageInfo,
@@ -57,7 +59,7 @@ export function isCircuitRide(laps: number | null | undefined): laps is number {
 }
 
 /** The lap a log belongs to, or none for a null or negative lap. */
-export function lapOfLog(log: RideLog): number | undefined {
+export function lapOfLog(log: Pick<RideLog, 'lap'>): number | undefined {
   return typeof log.lap === 'number' && log.lap >= 0 ? log.lap : undefined;
 }
 
@@ -65,9 +67,8 @@ export function lapOfLog(log: RideLog): number | undefined {
  * The log's position is one to draw: both coordinates in range and not both
  * within one degree of 0 (the trackers' "no fix" neighbourhood).
  */
-export function isValidLogPoint(log: RideLog): log is RideLog & {
-  latitude: number;
-  longitude: number;
-} {
+export function isValidLogPoint<Log extends Pick<RideLog, 'latitude' | 'longitude'>>(
+  log: Log,
+): log is Log & { latitude: number; longitude: number } {
   return isValidGpsCoordinates(log.latitude, log.longitude);
 }
