@@ -127,11 +127,12 @@ describe('the app documents', () => {
   it('name every operation and fragment once', () => {
     const anonymous = definitionNames.filter(({ name }) => name === null).map(({ where }) => where);
     expect(anonymous).toEqual([]);
+    // Case apart: `user` and `User` would both give the type `UserQuery`.
     const seen = new Map<string, string>();
     const twice = definitionNames.flatMap(({ where, name }) => {
       if (name === null) return [];
-      const first = seen.get(name);
-      seen.set(name, first ?? where);
+      const first = seen.get(name.toLowerCase());
+      seen.set(name.toLowerCase(), first ?? where);
       return first ? [`${name}: ${first} and ${where}`] : [];
     });
     expect(twice).toEqual([]);
