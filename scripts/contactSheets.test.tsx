@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FINGERPRINTS, fingerprint, SHEETS_DIR, sheetInputs } from './contactSheetInputs';
+import { FINGERPRINTS, fingerprint, ROOT, SHEETS_DIR, sheetInputs } from './contactSheetInputs';
+import { lottiePictures } from './pictures/lottiePictures';
+import { registryPictureGroups } from './pictures/registryPictures';
 
 jest.mock('react-native-svg', () => jest.requireActual('../test/svgElementsMock'));
 
@@ -34,5 +36,27 @@ describe('contact sheets', () => {
         .reduce((n, s) => n + s.items.length, 0);
     expect(count('icons')).toBe(60);
     expect(count('pictures')).toBe(91 + 23);
+  });
+});
+
+describe('picture sources', () => {
+  it('are what the drawing code draws now (else run npm run pictures)', () => {
+    const sources = [
+      ...lottiePictures().map((p) => ({
+        p,
+        dir: path.join('src', 'resources', 'img-src', 'lottie'),
+      })),
+      ...Object.values(registryPictureGroups())
+        .flat()
+        .map((p) => ({ p, dir: path.join('src', 'resources', 'img-src') })),
+    ];
+    const stale = sources
+      .map(({ p, dir }) => ({ p, file: path.join(dir, p.file.replace(/\.(png|jpg)$/, '.svg')) }))
+      .filter(({ p, file }) => {
+        const committed = path.join(ROOT, file);
+        return !existsSync(committed) || readFileSync(committed, 'utf8') !== p.svg;
+      })
+      .map(({ file }) => file);
+    expect(stale).toEqual([]);
   });
 });

@@ -64,21 +64,21 @@ export const bannerTexts: Record<Language, BannerTexts> = {
     messagesApp: 'NACHRICHTEN',
     mailApp: 'MAIL',
     pushTitle: 'Diebstahlalarm',
-    pushBody: 'Dein Motorrad bewegt sich! Öffne die App, um es zu verfolgen.',
-    smsBody: 'Orvane-Alarm: Dein Motorrad bewegt sich. Verfolge es live in der App.',
+    pushBody: 'Ihr Motorrad bewegt sich! Öffnen Sie die App, um es zu verfolgen.',
+    smsBody: 'Orvane-Alarm: Ihr Motorrad bewegt sich. Verfolgen Sie es live in der App.',
     mailSubject: 'Diebstahlalarm',
     mailBody:
-      'Dein Motorrad bewegt sich, obwohl die Sperre aktiv ist. Öffne die Orvane-App, um es auf der Karte zu verfolgen.',
+      'Ihr Motorrad bewegt sich, obwohl die Sperre aktiv ist. Öffnen Sie die Orvane-App, um es auf der Karte zu verfolgen.',
   },
   nl: {
     now: 'nu',
     messagesApp: 'BERICHTEN',
     mailApp: 'MAIL',
     pushTitle: 'Antidiefstalalarm',
-    pushBody: 'Je motor beweegt! Open de app om hem te volgen.',
-    smsBody: 'Orvane-alarm: je motor beweegt. Volg hem live in de app.',
+    pushBody: 'Uw motor beweegt! Open de app om hem te volgen.',
+    smsBody: 'Orvane-alarm: uw motor beweegt. Volg hem live in de app.',
     mailSubject: 'Antidiefstalalarm',
     mailBody:
-      'Je motor beweegt terwijl het slot aan staat. Open de Orvane-app om hem op de kaart te volgen.',
+      'Uw motor beweegt terwijl het slot aan staat. Open de Orvane-app om hem op de kaart te volgen.',
   },
 };

@@ -262,16 +262,20 @@ function roadPicture(): Picture {
 }
 
 function circuitPicture(): Picture {
+  // One closed loop, 2901.6 long; the kerb shows as 50 red and 50 white
+  // blocks along both edges of the asphalt (butt-ended dashes that divide
+  // the loop evenly, so the pattern also holds where the loop closes).
   const track =
-    'M180 260C180 170 250 120 340 120H760C860 120 920 190 920 280V420C920 520 850 560 760 560H520C440 560 400 610 400 690V800C400 900 330 960 240 960C170 960 120 910 120 840V340';
+    'M120 340C120 200 220 120 340 120H760C860 120 920 190 920 280V420C920 520 850 560 760 560H520C440 560 400 610 400 690V800C400 900 330 960 240 960C170 960 120 910 120 840Z';
+  const kerb = 'fill="none" stroke-width="140" stroke-linejoin="round"';
   return picture(
     'shareDefaultCircuitPicture.jpg',
     1080,
     1080,
     `<rect width="1080" height="1080" fill="#2f7d3d"/>` +
-      `<path d="${track}" fill="none" stroke="#e71d36" stroke-width="120" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="${track}" fill="none" stroke="#ffffff" stroke-width="120" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="30 30"/>` +
-      `<path d="${track}" fill="none" stroke="#3a4651" stroke-width="100" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${track}" ${kerb} stroke="#e71d36"/>` +
+      `<path d="${track}" ${kerb} stroke="#ffffff" stroke-dasharray="29.016 29.016"/>` +
+      `<path d="${track}" fill="none" stroke="#3a4651" stroke-width="100" stroke-linejoin="round"/>` +
       `<path d="M560 60V180" stroke="#ffffff" stroke-width="16" stroke-dasharray="16 16"/>`,
   );
 }
@@ -336,7 +340,7 @@ const shareLabels: Record<Language, ShareLabels> = {
     circuit: 'Rennstrecke',
     bestLap: 'Beste Runde',
     topSpeed: 'Höchstgeschw.',
-    placeholder: 'Wähle ein Foto deiner Fahrt',
+    placeholder: 'Wählen Sie ein Foto Ihrer Fahrt',
   },
   nl: {
     start: 'Vertrek',
@@ -346,7 +350,7 @@ const shareLabels: Record<Language, ShareLabels> = {
     circuit: 'Circuit',
     bestLap: 'Beste ronde',
     topSpeed: 'Topsnelheid',
-    placeholder: 'Kies een foto van je rit',
+    placeholder: 'Kies een foto van uw rit',
   },
 };
 
