@@ -1,5 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NetworkStatusFooter } from './NetworkStatusFooter';
@@ -15,5 +16,16 @@ describe('NetworkStatusFooter', () => {
     mockedUseNetInfo.mockReturnValue({ isConnected });
     renderWithProviders(<NetworkStatusFooter />, { withNavigation: false });
     expect(screen.queryByText('You are offline') !== null).toBe(shown);
+  });
+
+  it('writes "You are offline" in white on the dark bar', () => {
+    mockedUseNetInfo.mockReturnValue({ isConnected: false });
+    renderWithProviders(<NetworkStatusFooter />, { withNavigation: false });
+    const bar = StyleSheet.flatten(screen.getByTestId('networkStatusFooter').props.style);
+    const text = StyleSheet.flatten(screen.getByText('You are offline').props.style);
+    expect({ ground: bar.backgroundColor, text: text.color }).toEqual({
+      ground: '#0c1822',
+      text: '#FFFFFF',
+    });
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsNetworkConnected } from '../core/platform/networkState';
 import { colors, pixelValue } from '../core/theme';
 import { useI18n } from '../core/i18n/useI18n';
-import { BoldCaptionText } from '../ui/text/textStyles';
+import { WhiteBoldCaptionText } from '../ui/text/textStyles';
 import { dp } from '../ui/styles/dp';
 
 /** "You are offline" across the bottom while the phone has no connection. */
@@ -15,7 +15,7 @@ export function NetworkStatusFooter() {
   }
   return (
     <View style={styles.bar} testID="networkStatusFooter">
-      <BoldCaptionText style={styles.text}>{t('footer.networkOffline')}</BoldCaptionText>
+      <WhiteBoldCaptionText>{t('footer.networkOffline')}</WhiteBoldCaptionText>
     </View>
   );
 }
@@ -29,5 +29,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  text: { color: colors.background },
 });

@@ -3,8 +3,14 @@ import type { TextProps, TextStyle } from 'react-native';
 
 import { CustomFontText } from './CustomFontText';
 
+/**
+ * What a named text style takes: every text property but `style`, since the
+ * look comes from the named style alone (derive one for another colour).
+ */
+export type NamedTextProps = Omit<TextProps, 'style'>;
+
 /** A named text style: a text view that carries its own settings. */
-export interface TextStyleComponent extends FunctionComponent<TextProps> {
+export interface TextStyleComponent extends FunctionComponent<NamedTextProps> {
   /** Every setting of the style, those inherited from its base included. */
   readonly textStyle: TextStyle;
 }
@@ -13,7 +19,7 @@ export interface TextStyleComponent extends FunctionComponent<TextProps> {
  * Builds a text style on `base` (another text style, or none for a style of
  * its own): it keeps every setting of the base that `settings` does not
  * change. Screens use it for their local variants (another colour, an
- * alignment, a margin), since a style passed at the point of use is ignored.
+ * alignment, a margin): a named style takes no style at the point of use.
  */
 export function deriveTextStyle(
   base: TextStyleComponent | null,
@@ -21,11 +27,10 @@ export function deriveTextStyle(
   displayName: string,
 ): TextStyleComponent {
   const textStyle: TextStyle = { ...base?.textStyle, ...settings };
-  // `CustomFontText` applies only the first entry of its style list, so a
-  // style given at the point of use would be dropped there anyway; one
-  // constant list keeps the memoised text view from drawing again for nothing.
+  // One constant list keeps the memoised text view from drawing again for
+  // nothing; it also replaces any style slipped in from untyped code.
   const styleList = [textStyle];
-  function NamedText(props: TextProps) {
+  function NamedText(props: NamedTextProps) {
     return <CustomFontText {...props} style={styleList} />;
   }
   NamedText.displayName = displayName;

@@ -25,6 +25,7 @@ import {
   SilverBoldCaptionText,
   TitleText,
   WhiteBoldBodyText,
+  WhiteBoldCaptionText,
   type TextStyleComponent,
 } from './textStyles';
 
@@ -68,6 +69,12 @@ const table: [string, TextStyleComponent, TextStyle, string][] = [
   ],
   ['CaptionText', CaptionText, caption, 'OpenSans-Regular'],
   ['BoldCaptionText', BoldCaptionText, { ...caption, fontWeight: '700' }, 'OpenSans-Bold'],
+  [
+    'WhiteBoldCaptionText',
+    WhiteBoldCaptionText,
+    { ...caption, fontWeight: '700', color: '#FFFFFF' },
+    'OpenSans-Bold',
+  ],
   [
     'SilverBoldCaptionText',
     SilverBoldCaptionText,
@@ -189,7 +196,8 @@ describe('text styles', () => {
     expect(screen.getByTestId('caption')).toBeTruthy();
   });
 
-  it('ignores settings passed at the point of use', () => {
+  it('takes no settings at the point of use, and ignores those slipped in', () => {
+    // @ts-expect-error -- a named style takes no style: derive one instead
     renderWithProviders(<BodyText style={{ color: 'red', fontSize: 40 }}>Sample</BodyText>, {
       withNavigation: false,
     });

@@ -7,7 +7,7 @@ import { deriveTextStyle } from './deriveTextStyle';
 /** The app's type scale: every text but the input fields is one of these. */
 
 export { CustomFontText } from './CustomFontText';
-export { deriveTextStyle, type TextStyleComponent } from './deriveTextStyle';
+export { deriveTextStyle, type NamedTextProps, type TextStyleComponent } from './deriveTextStyle';
 
 export const BodyText = deriveTextStyle(
   null,
@@ -59,6 +59,12 @@ export const BoldCaptionText = deriveTextStyle(
   CaptionText,
   { fontWeight: fontWeight.bold },
   'BoldCaptionText',
+);
+/** Light text on a dark ground (the offline bar). */
+export const WhiteBoldCaptionText = deriveTextStyle(
+  BoldCaptionText,
+  { color: colors.white },
+  'WhiteBoldCaptionText',
 );
 export const SilverBoldCaptionText = deriveTextStyle(
   BoldCaptionText,
