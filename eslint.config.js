@@ -3,6 +3,128 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/**
+ * Native SDKs and phone facilities. Only `app/core/platform` imports them:
+ * one module per facility, with its `.web` variant for the browser preview
+ * and its Jest mock in `test/setup.ts`. A new facility adds its package here,
+ * one line; a package's subpaths (`pkg/...`) are covered too.
+ */
+const NATIVE_SDK_PACKAGES = [
+  '@amplitude/analytics-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@react-native-picker/picker',
+  '@rnmapbox/maps',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-font',
+  'expo-haptics',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-localization',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-web-browser',
+  'lottie-react-native',
+  'maplibre-gl',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+const FEATURES = ['account', 'home', 'rides', 'profile'];
+
+/*
+ * Who may import whom inside `app/`. Each part names the other parts it may
+ * import; any other part of the list is off limits to it. `navigation` (the
+ * navigators) and `App.tsx` (the composition root) sit on top: the
+ * navigation alone imports every screen, and it imports them straight from
+ * their files, so a feature's entry file stays what other features need.
+ */
+const APP_PARTS = [
+  'App.tsx',
+  'navigation',
+  ...FEATURES,
+  'ui',
+  'icons',
+  'animations',
+  'translations',
+  'core',
+];
+const MAY_IMPORT = {
+  // Contracts and services: no UI, no navigator, no feature. The language
+  // set-up loads the text tables and the theme's registry the animations.
+  core: ['translations', 'animations'],
+  // The UI kit builds on the core and the icons only.
+  ui: ['core', 'icons'],
+  icons: ['core'],
+  animations: ['core'],
+  // The text tables read deployment settings (addresses, mailboxes).
+  translations: ['core'],
+  // A feature reaches another feature only through its entry file (below).
+  ...Object.fromEntries(
+    FEATURES.map((feature) => [feature, ['core', 'ui', 'icons', 'animations', ...FEATURES]]),
+  ),
+  navigation: APP_PARTS.filter((part) => part !== 'App.tsx'),
+  'App.tsx': APP_PARTS,
+};
+
+function layerZones({ tablesAnywhere }) {
+  const zones = [];
+  for (const part of APP_PARTS) {
+    const allowed = new Set([part, ...MAY_IMPORT[part]]);
+    // Tests compare shown texts with the English table.
+    if (tablesAnywhere) allowed.add('translations');
+    const from = APP_PARTS.filter((other) => !allowed.has(other));
+    if (from.length > 0) {
+      zones.push({
+        target: `./app/${part}`,
+        from: from.map((other) => `./app/${other}`),
+        message: `app/${part} may import only ${[...allowed].map((p) => `app/${p}`).join(', ')}.`,
+      });
+    }
+  }
+  for (const feature of FEATURES) {
+    for (const other of FEATURES.filter((f) => f !== feature)) {
+      zones.push({
+        target: `./app/${feature}`,
+        from: `./app/${other}`,
+        except: ['./index.ts'],
+        message: `Another feature is reached only through its entry file: import from 'app/${other}' (its index.ts).`,
+      });
+    }
+  }
+  return zones;
+}
+
+// The app bundle never reaches the tools and test helpers around it.
+const devOnlyZones = [
+  {
+    target: './app',
+    from: ['./test', './scripts', './backend'],
+    message: 'Test helpers, scripts and the stand-in backend are for tests and tools only.',
+  },
+];
+
+const nativeSdkPatterns = NATIVE_SDK_PACKAGES.map((name) => ({
+  group: [name, `${name}/**`],
+  message:
+    'Native SDKs and phone facilities are reached only through their module in app/core/platform.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -21,6 +143,42 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // TypeScript already checks what a namespace import holds; this rule
+      // alone took most of the lint time.
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    settings: {
+      // The cycle check follows the app's own modules only; reading every
+      // package's sources too made it take minutes.
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      // No import cycles between the app's modules.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The layers above, and no test or tool code in the bundle.
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ tablesAnywhere: false }), ...devOnlyZones] },
+      ],
+    },
+  },
+  {
+    // Tests keep the layers, and may use the text tables and the test helpers.
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ tablesAnywhere: true }) }],
+    },
+  },
+  {
+    // Screens and services never import a native SDK; tests and the shared
+    // Jest setup may, to mock it.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['app/core/platform/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: nativeSdkPatterns }],
     },
   },
 ]);

@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { images } from '../../core/theme/images';
 
 import { HeaderLeft } from './HeaderLeft';
-import { image, imageTint, otherPicture, renderHeaderView, textStyle } from './headerTestHelpers';
+import {
+  image,
+  imageTint,
+  otherPicture,
+  renderHeaderView,
+  textStyle,
+} from '../../../test/headerTestHelpers';
 
 describe('HeaderLeft', () => {
   it('with a title and a picture shows only the title, regular and almost black', () => {

@@ -7,7 +7,13 @@ import { HeaderTextButton } from './HeaderTextButton';
 import { HeaderTitle } from './HeaderTitle';
 import { TextButton } from './TextButton';
 import { CancelTextButton, ReturnTextButton } from './TextButtons';
-import { image, imageTint, otherPicture, renderHeaderView, textStyle } from './headerTestHelpers';
+import {
+  image,
+  imageTint,
+  otherPicture,
+  renderHeaderView,
+  textStyle,
+} from '../../../test/headerTestHelpers';
 
 describe('HeaderButton', () => {
   it('shows its children first, then the picture, then the title', () => {

@@ -6,7 +6,7 @@ import { CloseScreenSvg, NavBackSvg, SupportSvg } from '../../icons';
 import { HeaderCrossButton } from './HeaderCrossButton';
 import { HeaderNavBackButton } from './HeaderNavBackButton';
 import { HeaderSupportButton } from './HeaderSupportButton';
-import { renderHeaderView } from './headerTestHelpers';
+import { renderHeaderView } from '../../../test/headerTestHelpers';
 
 describe('header icon buttons', () => {
   it.each([

@@ -5,7 +5,7 @@ import { getPreferredLanguageCodes } from '../../core/platform/localeInfo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { DatePickerScreenView } from './DatePickerScreenView';
-import { PickerTestStack } from './pickerTestStack';
+import { PickerTestStack } from '../../../test/pickerTestStack';
 
 jest.mock('../../core/platform/localeInfo', () => ({
   getPreferredLanguageCodes: jest.fn(() => ['en']),

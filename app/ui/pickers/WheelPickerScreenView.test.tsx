@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import { PickerTestStack } from './pickerTestStack';
+import { PickerTestStack } from '../../../test/pickerTestStack';
 import { WheelPickerScreenView, type WheelPickerScreenViewProps } from './WheelPickerScreenView';
 import { confirmedDataIndex, wheelRows } from './wheelRows';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { HeaderNavigation } from './HeaderNavigation';
+import type { HeaderNavigation } from '../app/ui/pickers/HeaderNavigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 /** A picture that is none of the app's own. */
 export const otherPicture = { uri: 'other.png' };
