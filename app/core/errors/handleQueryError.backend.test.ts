@@ -7,7 +7,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
-import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import type { StandInBackend } from '../../../backend/server';
 import { setUpI18nForTests } from '../../../test/renderWithProviders';
@@ -15,6 +14,7 @@ import { startStandInBackend } from '../../../test/startStandInBackend';
 import { createApolloClient } from '../graphql/createApolloClient';
 import { createSubscriptionClient } from '../graphql/createSubscriptionClient';
 import { CACHE_PERSIST_KEY, getCache } from '../graphql/getCache';
+import type { SubscriptionSocketClient } from '../graphql/SubscriptionSocketClient';
 import { cleanToken, getToken, setApiToken } from '../signIn/signInState';
 import { ErrorState } from './ErrorState';
 import { handleQueryError } from './handleQueryError';
@@ -29,7 +29,7 @@ const USER = gql`
 `;
 
 let backend: StandInBackend;
-let subscriptionClient: SubscriptionClient;
+let subscriptionClient: SubscriptionSocketClient;
 let alert: jest.SpyInstance;
 
 async function appClient(httpUri = `${backend.url}/graphql`): Promise<ApolloClient> {
@@ -74,7 +74,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  subscriptionClient.close(true, true);
+  subscriptionClient.close();
   await cleanToken();
   jest.restoreAllMocks();
 });

@@ -13,9 +13,10 @@ import { startStandInBackend } from '../../../test/startStandInBackend';
 import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
 import { cleanToken, setApiToken } from '../signIn/signInState';
 import { createApolloClient } from './createApolloClient';
-import { createSubscriptionClient, type AppSubscriptionClient } from './createSubscriptionClient';
+import { createSubscriptionClient } from './createSubscriptionClient';
 import { CACHE_PERSIST_KEY, getCache } from './getCache';
 import { onSubscriptionReconnect, registerSubscriptionClient } from './subscriptionClient';
+import type { SubscriptionSocketClient } from './SubscriptionSocketClient';
 
 const USER_ID: TypedDocumentNode<{
   user: { __typename?: 'User'; id: string; email: string } | null;
@@ -38,7 +39,7 @@ const POSITION_UPDATED = gql`
 `;
 
 let backend: StandInBackend;
-let subscriptionClient: AppSubscriptionClient;
+let subscriptionClient: SubscriptionSocketClient;
 let client: ApolloClient;
 const captureException = Sentry.captureException as jest.Mock;
 const getLocales = Localization.getLocales as jest.Mock;
@@ -72,6 +73,9 @@ async function waitForStored(check: (stored: string | null) => boolean): Promise
   }
 }
 
+const latitudeOf = (data: unknown): number =>
+  (data as { positionUpdated: { latitude: number } }).positionUpdated.latitude;
+
 /** Starts a subscription and collects what it delivers. */
 function collect(apollo: ApolloClient, query = POSITION_UPDATED) {
   const received: unknown[] = [];
@@ -97,12 +101,6 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
-  // Apollo warns in development that the legacy protocol's link is deprecated;
-  // the backend speaks that protocol.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('go.apollo.dev')) warn(...args);
-  });
   await AsyncStorage.clear();
   backend.reset();
   subscriptionClient = createSubscriptionClient(`${backend.wsUrl}/graphql`);
@@ -112,7 +110,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  subscriptionClient.close(true, true);
+  subscriptionClient.close();
   client.stop();
   await cleanToken();
   // Each test starts with no connection and no subscription left on the server.
@@ -130,6 +128,12 @@ describe('HTTP requests', () => {
 
     await setApiToken(riderToken());
     await cleanToken();
+    await client.query({ query: USER_ID }).catch(() => undefined);
+    expect(lastRequestHeaders()).not.toHaveProperty('authorization');
+  });
+
+  it('count a token of blanks as none', async () => {
+    await setApiToken('  ');
     await client.query({ query: USER_ID }).catch(() => undefined);
     expect(lastRequestHeaders()).not.toHaveProperty('authorization');
   });
@@ -296,7 +300,11 @@ describe('subscriptions', () => {
     stop();
   });
 
-  it('open a connection without authorization when no token is held', async () => {
+  it.each([
+    ['no token is held', undefined],
+    ['the token is only blanks', ' \t '],
+  ])('open a connection without authorization when %s', async (_case, token) => {
+    if (token !== undefined) await setApiToken(token);
     const { stop } = collect(client);
     await waitFor(() => backend.log.connections.length === 1);
     expect(backend.log.connections[0].connectionParams).not.toHaveProperty('authorization');
@@ -325,30 +333,77 @@ describe('subscriptions', () => {
     second.stop();
   });
 
-  it('lose their socket when the token changes; the next one connects anew with the new token', async () => {
+  it('go on over a new connection under the new token when the token changes, and end at a logout', async () => {
     await setApiToken(riderToken());
-    const first = collect(client);
+    const reconnected = jest.fn();
+    const removeListener = onSubscriptionReconnect(reconnected);
+    const running = collect(client);
     await waitFor(() => backend.openConnectionCount() === 1 && backend.hub.listenerCount === 1);
 
+    // The home under the e-mail change flow: its subscription outlives the token change.
     const demo = demoToken();
     await setApiToken(demo);
-    await waitFor(() => backend.openConnectionCount() === 0);
-    // The running subscription ends with the connection; the screen that holds it starts no new one.
-    expect(first.state.completed).toBe(true);
-
-    const second = collect(client);
-    await waitFor(() => backend.openConnectionCount() === 1 && backend.hub.listenerCount === 1);
-    expect(backend.log.connections).toHaveLength(2);
+    await waitFor(() => backend.log.connections.length === 2 && backend.hub.listenerCount === 1);
     expect(backend.log.connections[1].connectionParams.authorization).toBe(`Bearer ${demo}`);
-
+    await waitFor(() => backend.openConnectionCount() === 1);
     await fetch(`${backend.url}/control/position`, {
       method: 'POST',
       body: JSON.stringify({ deviceId: 'device-demo', latitude: 43.3, longitude: 5.4 }),
     });
-    await waitFor(() => second.received.length === 1);
-    expect(first.received).toEqual([]);
-    first.stop();
-    second.stop();
+    await waitFor(() => running.received.length === 1);
+    expect(running.received).toMatchObject([{ positionUpdated: { deviceId: 'device-demo' } }]);
+    expect(running.state.completed).toBe(false);
+    // A deliberate new connection: the screens need no refetch for it.
+    expect(reconnected).not.toHaveBeenCalled();
+
+    await cleanToken();
+    expect(running.state.completed).toBe(true);
+    await waitFor(() => backend.openConnectionCount() === 0 && backend.hub.listenerCount === 0);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(backend.log.connections).toHaveLength(2);
+    removeListener();
+    running.stop();
+  });
+
+  it('lose nothing published after the reconnection when the server cuts them during a burst', async () => {
+    await setApiToken(riderToken());
+    let published = 0;
+    let firstAfterReconnect = -1;
+    const removeListener = onSubscriptionReconnect(() => {
+      firstAfterReconnect = published;
+    });
+    const { received, stop } = collect(client);
+    await waitFor(() => backend.hub.listenerCount === 1);
+
+    const burst = setInterval(() => {
+      backend.hub.publish({
+        topic: 'positionUpdated',
+        accountId: 'user-rider',
+        payload: { deviceId: 'device-moto', latitude: published, longitude: 0 },
+      });
+      published += 1;
+    }, 1);
+    await waitFor(() => received.length >= 20);
+    backend.dropConnections();
+    await waitFor(() => firstAfterReconnect >= 0);
+    const stopAt = published + 50;
+    await waitFor(() => published >= stopAt);
+    clearInterval(burst);
+    await waitFor(() => received.length > 0 && latitudeOf(received.at(-1)) === published - 1);
+
+    const latitudes = received.map(latitudeOf);
+    const afterReconnect = latitudes.filter((latitude) => latitude >= firstAfterReconnect);
+    expect(afterReconnect).toEqual(
+      Array.from(
+        { length: published - firstAfterReconnect },
+        (_, index) => firstAfterReconnect + index,
+      ),
+    );
+    // Nothing delivered twice, nothing out of order.
+    expect(latitudes).toEqual([...latitudes].sort((a, b) => a - b));
+    expect(new Set(latitudes).size).toBe(latitudes.length);
+    removeListener();
+    stop();
   });
 
   it('reconnect by themselves after the server cut the socket, and receive the next event', async () => {

@@ -1,18 +1,17 @@
 import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import { LocalState } from '@apollo/client/local-state';
 import { getMainDefinition } from '@apollo/client/utilities';
-import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { createErrorLink } from './errorLink';
 import { getResolvers } from './getResolvers';
 import { getRequestHeaders } from './requestHeaders';
+import type { SubscriptionSocketClient } from './SubscriptionSocketClient';
 
 export interface ApolloClientParts {
   /** The HTTP endpoint of queries and mutations, "/graphql" included. */
   httpUri: string;
-  subscriptionClient: SubscriptionClient;
+  subscriptionClient: SubscriptionSocketClient;
   cache: InMemoryCache;
 }
 
@@ -28,7 +27,7 @@ const isSubscription = ({ query }: ApolloLink.Operation): boolean => {
  * query always asks the network.
  */
 export function createApolloClient({ httpUri, subscriptionClient, cache }: ApolloClientParts) {
-  const webSocketLink = new WebSocketLink(subscriptionClient);
+  const webSocketLink = new ApolloLink((operation) => subscriptionClient.request(operation));
   const httpLink = ApolloLink.from([
     new SetContextLink((previous) => ({
       headers: { ...previous.headers, ...getRequestHeaders() },

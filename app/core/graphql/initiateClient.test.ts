@@ -28,8 +28,7 @@ async function waitFor(condition: () => boolean): Promise<void> {
   }
 }
 
-it('builds the client on the configured backend; a token change closes its subscription socket', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+it('builds the client on the configured backend; a token change moves its subscription to a new socket', async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the addresses are known */
   const { initiateClient, subscriptionClient } =
     require('./initiateClient') as typeof import('./initiateClient');
@@ -45,14 +44,15 @@ it('builds the client on the configured backend; a token change closes its subsc
   const subscription = client
     .subscribe({ query: gql('subscription { refreshRides { timestamp } }') })
     .subscribe(() => undefined);
-  await waitFor(() => backend.openConnectionCount() === 1);
+  await waitFor(() => backend.hub.listenerCount === 1);
 
-  await setApiToken(backend.signUserToken('user-demo'));
-  await waitFor(() => backend.openConnectionCount() === 0);
+  const demoToken = backend.signUserToken('user-demo');
+  await setApiToken(demoToken);
+  await waitFor(() => backend.log.connections.length === 2 && backend.hub.listenerCount === 1);
+  expect(backend.log.connections[1].connectionParams.authorization).toBe(`Bearer ${demoToken}`);
 
   subscription.unsubscribe();
   subscriptionClient.close();
   client.stop();
   await cleanToken();
-  warn.mockRestore();
 });

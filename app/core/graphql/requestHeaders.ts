@@ -6,9 +6,18 @@ import { getToken } from '../signIn/signInState';
 export const getUserAgent = (): string =>
   `Orvane/${getApplicationVersion()} (${getOsName()} ${getOsVersion()})`;
 
+/** The API token held now; none when it is missing, empty or only blanks. */
+function heldToken(): string | undefined {
+  const token = getToken();
+  return token !== undefined && token.trim() !== '' ? token : undefined;
+}
+
+/** Whether an API token is held now (blanks only count as none). */
+export const hasApiToken = (): boolean => heldToken() !== undefined;
+
 /** "Bearer <token>", or nothing at all without a token (never "Bearer " alone). */
 function authorization(): { authorization?: string } {
-  const token = getToken();
+  const token = heldToken();
   return token ? { authorization: `Bearer ${token}` } : {};
 }
 

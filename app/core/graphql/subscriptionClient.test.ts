@@ -25,7 +25,7 @@ describe('subscriptionClient', () => {
     const client = { close: jest.fn() };
     registerSubscriptionClient(client);
     closeSubscriptionClient();
-    expect(client.close).toHaveBeenCalledWith(true);
+    expect(client.close).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when no client is registered', () => {

@@ -1,12 +1,12 @@
 /**
  * Holder of the WebSocket subscription client. The GraphQL client module
  * registers the real client when it builds it; the sign-in store closes it
- * whenever the API token changes, so the next subscription opens a new
- * connection that carries the new token. Screens learn here when the client
- * has reconnected after a cut, to refetch what they may have missed.
+ * by force whenever the API token changes, so no subscription travels on a
+ * connection opened with the previous token. Screens learn here when the
+ * client has reconnected after a cut, to refetch what they may have missed.
  */
 export interface ClosableSubscriptionClient {
-  close(isForced?: boolean): void;
+  close(): void;
   /** Calls the listener at each reconnection after a cut; returns its removal. */
   onReconnected?(listener: () => void): () => void;
 }
@@ -27,7 +27,7 @@ export function registerSubscriptionClient(client: ClosableSubscriptionClient | 
 
 /** Forced close of the registered client; nothing happens when none is registered. */
 export function closeSubscriptionClient(): void {
-  registeredClient?.close(true);
+  registeredClient?.close();
 }
 
 /**

@@ -1,0 +1,413 @@
+/**
+ * @jest-environment node
+ *
+ * The subscription client against a small server of the legacy protocol
+ * written here, which records every frame and answers as each test says.
+ */
+import type { AddressInfo } from 'node:net';
+
+import { gql } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
+import WebSocket, { WebSocketServer } from 'ws';
+
+import { createApolloClient } from './createApolloClient';
+import { getCache } from './getCache';
+import {
+  SubscriptionSocketClient,
+  type SubscriptionConnectionError,
+  type SubscriptionSocketClientOptions,
+} from './SubscriptionSocketClient';
+
+interface Frame {
+  type: string;
+  id?: string;
+  payload?: unknown;
+}
+
+/** How the server answers a connection_init: ack, refuse, or say nothing. */
+type InitAnswer = 'ack' | 'refuse' | 'silent';
+
+interface ServerConnection {
+  frames: Frame[];
+  openedAt: number;
+  send(frame: Frame): void;
+  cut(): void;
+}
+
+/** A raw server of the legacy protocol: answers connection_init by `answers`, one per connection. */
+class RawServer {
+  readonly connections: ServerConnection[] = [];
+  answers: InitAnswer[] = [];
+  private readonly server: WebSocketServer;
+
+  constructor() {
+    this.server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    this.server.on('connection', (socket) => {
+      const answer = this.answers[this.connections.length] ?? 'ack';
+      const connection: ServerConnection = {
+        frames: [],
+        openedAt: Date.now(),
+        send: (frame) => socket.send(JSON.stringify(frame)),
+        cut: () => socket.terminate(),
+      };
+      this.connections.push(connection);
+      socket.on('message', (data) => {
+        const frame = JSON.parse(String(data)) as Frame;
+        connection.frames.push(frame);
+        if (frame.type === 'connection_init' && answer === 'ack') {
+          connection.send({ type: 'connection_ack' });
+        } else if (frame.type === 'connection_init' && answer === 'refuse') {
+          connection.send({ type: 'connection_error', payload: { message: 'wrongSession' } });
+        } else if (frame.type === 'start' && answer === 'refuse') {
+          // What a server says to the starts that follow a refused init.
+          connection.send({
+            type: 'error',
+            id: frame.id,
+            payload: { message: 'notAuthenticated' },
+          });
+        }
+      });
+    });
+  }
+
+  ready(): Promise<void> {
+    return new Promise((resolve) => this.server.once('listening', () => resolve()));
+  }
+
+  get url(): string {
+    return `ws://127.0.0.1:${(this.server.address() as AddressInfo).port}/graphql`;
+  }
+
+  get openCount(): number {
+    return this.server.clients.size;
+  }
+
+  last(): ServerConnection {
+    const connection = this.connections.at(-1);
+    if (!connection) throw new Error('No connection yet');
+    return connection;
+  }
+
+  close(): Promise<void> {
+    for (const socket of this.server.clients) socket.terminate();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
+
+const QUERY = 'subscription { lockEvent { deviceId level } }';
+
+let server: RawServer;
+let client: SubscriptionSocketClient | null = null;
+let hasToken = true;
+const params = { authorization: 'Bearer first' };
+
+function newClient(options: Partial<SubscriptionSocketClientOptions> = {}) {
+  client = new SubscriptionSocketClient({
+    url: server.url,
+    connectionParams: () => ({ ...params }),
+    resumeAfterForcedClose: () => hasToken,
+    createWebSocket: (url, protocol) =>
+      new WebSocket(url, protocol) as unknown as globalThis.WebSocket,
+    minRetryDelayMs: 20,
+    maxRetryDelayMs: 80,
+    random: () => 0.5,
+    ...options,
+  });
+  return client;
+}
+
+/** Starts one operation and records what it delivers. */
+function run(subscriptionClient: SubscriptionSocketClient, query = QUERY) {
+  const received: unknown[] = [];
+  const ended = { completed: false, error: null as unknown };
+  const subscription = subscriptionClient.request({ query }).subscribe({
+    next: (result) => received.push(result),
+    error: (error: unknown) => {
+      ended.error = error;
+    },
+    complete: () => {
+      ended.completed = true;
+    },
+  });
+  return { received, ended, stop: () => subscription.unsubscribe() };
+}
+
+async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const types = (connection: ServerConnection) => connection.frames.map((frame) => frame.type);
+const startedIds = (connection: ServerConnection) =>
+  connection.frames.filter((frame) => frame.type === 'start').map((frame) => frame.id);
+/** The ids started on the latest connection; none before the first. */
+const startedOnLast = () => (server.connections.length > 0 ? startedIds(server.last()) : []);
+
+beforeEach(async () => {
+  server = new RawServer();
+  await server.ready();
+  hasToken = true;
+  params.authorization = 'Bearer first';
+});
+
+afterEach(async () => {
+  hasToken = false;
+  client?.close();
+  client = null;
+  await server.close();
+});
+
+describe('a connection', () => {
+  it('sends connection_init with the parameters of the moment, then the starts, and carries data', async () => {
+    const subscriptionClient = newClient();
+    expect(subscriptionClient.status).toBe('idle');
+    const first = run(subscriptionClient);
+    await waitFor(() => startedOnLast().length === 1);
+    const second = run(subscriptionClient);
+    await waitFor(() => startedIds(server.last()).length === 2);
+    expect(server.last().frames).toEqual([
+      { type: 'connection_init', payload: { authorization: 'Bearer first' } },
+      { type: 'start', id: '1', payload: { query: QUERY } },
+      { type: 'start', id: '2', payload: { query: QUERY } },
+    ]);
+    expect(subscriptionClient.status).toBe('connected');
+
+    server.last().send({ type: 'data', id: '2', payload: { data: { lockEvent: { level: 3 } } } });
+    await waitFor(() => second.received.length === 1);
+    expect(first.received).toEqual([]);
+    expect(second.received).toEqual([{ data: { lockEvent: { level: 3 } } }]);
+
+    first.stop();
+    await waitFor(() => types(server.last()).includes('stop'));
+    expect(server.last().frames.at(-1)).toEqual({ type: 'stop', id: '1' });
+    second.stop();
+  });
+
+  it('ends an operation at its complete frame; stopping it afterwards sends nothing', async () => {
+    const subscriptionClient = newClient();
+    const operation = run(subscriptionClient);
+    await waitFor(() => startedOnLast().length === 1);
+    server.last().send({ type: 'complete', id: '1' });
+    await waitFor(() => operation.ended.completed);
+    operation.stop();
+    await pause(30);
+    expect(types(server.last())).toEqual(['connection_init', 'start']);
+  });
+});
+
+describe('a forced close', () => {
+  it.each([
+    ['a logout (no token)', false],
+    ['a token change', true],
+  ])(
+    'while waiting to reconnect after a cut, for %s, cancels the waiting reconnection',
+    async (_case, tokenHeld) => {
+      // A long first delay, so the close surely falls inside it.
+      const subscriptionClient = newClient({ minRetryDelayMs: 300, maxRetryDelayMs: 300 });
+      const operation = run(subscriptionClient);
+      await waitFor(() => startedOnLast().length === 1);
+      server.last().cut();
+      await waitFor(() => subscriptionClient.status === 'waitingToReconnect');
+
+      hasToken = tokenHeld;
+      params.authorization = 'Bearer second';
+      subscriptionClient.close();
+      // Longer than the cancelled delay: only what the close itself opened arrives.
+      await pause(450);
+      if (tokenHeld) {
+        expect(server.connections).toHaveLength(2);
+        expect(server.last().frames).toEqual([
+          { type: 'connection_init', payload: { authorization: 'Bearer second' } },
+          { type: 'start', id: '1', payload: { query: QUERY } },
+        ]);
+        expect(operation.ended.completed).toBe(false);
+      } else {
+        expect(server.connections).toHaveLength(1);
+        expect(operation.ended.completed).toBe(true);
+        expect(subscriptionClient.status).toBe('idle');
+        expect(server.openCount).toBe(0);
+      }
+    },
+  );
+
+  it('while connecting drops what was meant for that connection: the next one carries only the live start', async () => {
+    server.answers = ['silent'];
+    const subscriptionClient = newClient();
+    const dead = run(subscriptionClient);
+    dead.stop();
+    const live = run(subscriptionClient);
+    await waitFor(() => server.connections.length === 1);
+    params.authorization = 'Bearer second';
+    subscriptionClient.close();
+
+    await waitFor(() => server.connections.length === 2 && startedIds(server.last()).length === 1);
+    await pause(30);
+    expect(server.last().frames).toEqual([
+      { type: 'connection_init', payload: { authorization: 'Bearer second' } },
+      { type: 'start', id: '2', payload: { query: QUERY } },
+    ]);
+    server.last().send({ type: 'data', id: '2', payload: { data: { lockEvent: null } } });
+    await waitFor(() => live.received.length === 1);
+    expect(dead.received).toEqual([]);
+    live.stop();
+  });
+
+  it('ends the running operations after a logout, and nothing connects until the next one starts', async () => {
+    const subscriptionClient = newClient();
+    const operation = run(subscriptionClient);
+    await waitFor(() => startedOnLast().length === 1);
+    hasToken = false;
+    subscriptionClient.close();
+    expect(operation.ended.completed).toBe(true);
+    await waitFor(() => server.openCount === 0);
+    expect(types(server.last()).at(-1)).toBe('connection_terminate');
+    await pause(150);
+    expect(server.connections).toHaveLength(1);
+
+    hasToken = true;
+    const next = run(subscriptionClient);
+    await waitFor(() => server.connections.length === 2 && startedIds(server.last()).length === 1);
+    next.stop();
+  });
+});
+
+describe('a lost connection', () => {
+  it('is opened again with the running operations, and told to the reconnect listeners once', async () => {
+    const subscriptionClient = newClient();
+    const reconnected = jest.fn();
+    subscriptionClient.onReconnected(reconnected);
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    expect(reconnected).not.toHaveBeenCalled();
+
+    server.last().cut();
+    await waitFor(() => reconnected.mock.calls.length === 1 && startedOnLast().length === 1);
+    expect(server.connections).toHaveLength(2);
+    expect(startedIds(server.last())).toEqual(['1']);
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+    expect(operation.ended).toEqual({ completed: false, error: null });
+
+    // A token change's new connection is deliberate: no listener hears of it.
+    subscriptionClient.close();
+    await waitFor(
+      () => server.connections.length === 3 && subscriptionClient.status === 'connected',
+    );
+    await pause(20);
+    expect(reconnected).toHaveBeenCalledTimes(1);
+    operation.stop();
+  });
+
+  it('is not reopened when no operation runs any more', async () => {
+    const subscriptionClient = newClient();
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    operation.stop();
+    server.last().cut();
+    await waitFor(() => subscriptionClient.status === 'idle');
+    await pause(120);
+    expect(server.connections).toHaveLength(1);
+  });
+
+  it('counts as lost when the server says nothing after connection_init, then reconnects', async () => {
+    server.answers = ['silent', 'ack'];
+    const subscriptionClient = newClient({ ackTimeoutMs: 100 });
+    const reconnected = jest.fn();
+    subscriptionClient.onReconnected(reconnected);
+    const operation = run(subscriptionClient);
+    await waitFor(
+      () => server.connections.length === 2 && subscriptionClient.status === 'connected',
+    );
+    // The first connection was closed by the client once its time was up.
+    await waitFor(() => server.openCount === 1);
+    expect(server.connections[1].openedAt - server.connections[0].openedAt).toBeGreaterThanOrEqual(
+      100,
+    );
+    // Never acknowledged before, so this is the first connection, not a reconnection.
+    expect(reconnected).not.toHaveBeenCalled();
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+    operation.stop();
+  });
+
+  it('counts as lost when the server falls silent after its keep-alives began', async () => {
+    const subscriptionClient = newClient({ keepAliveTimeoutMs: 100 });
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    server.last().send({ type: 'ka' });
+    await waitFor(() => server.connections.length === 2 && startedOnLast().length === 1, 1000);
+    expect(startedIds(server.last())).toEqual(['1']);
+    operation.stop();
+  });
+});
+
+describe('a refused connection', () => {
+  it('is reported once per connection and retried with growing, capped delays; the operation waits', async () => {
+    server.answers = ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'ack'];
+    const refusals: SubscriptionConnectionError[] = [];
+    const subscriptionClient = newClient({ onConnectionError: (error) => refusals.push(error) });
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected' && startedOnLast().length === 1);
+
+    expect(refusals.map((error) => [error.name, error.message])).toEqual(
+      Array(5).fill(['SubscriptionConnectionError', 'wrongSession']),
+    );
+    // 20, 40, 80, then the cap of 80 ms.
+    const gaps = server.connections
+      .slice(1)
+      .map((connection, index) => connection.openedAt - server.connections[index].openedAt);
+    [20, 40, 80, 80, 80].forEach((delay, index) =>
+      expect(gaps[index]).toBeGreaterThanOrEqual(delay - 5),
+    );
+    // Without the cap the fifth delay would be 320 ms.
+    expect(gaps[4]).toBeLessThan(250);
+    // The errors the refusing server sent to its starts did not end the operation.
+    expect(operation.ended).toEqual({ completed: false, error: null });
+    expect(startedIds(server.last())).toEqual(['1']);
+    operation.stop();
+  });
+});
+
+describe('through the GraphQL client', () => {
+  const captureException = Sentry.captureException as jest.Mock;
+
+  it('hands a server error frame to the error hook and the caller as a GraphQL error, message and code kept', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureException.mockClear();
+    const subscriptionClient = newClient();
+    const apollo = createApolloClient({
+      httpUri: 'http://127.0.0.1:9/graphql',
+      subscriptionClient,
+      cache: await getCache(),
+    });
+    const failures: unknown[] = [];
+    // The GraphQL client hands a subscription's failure over as the `error` of a result.
+    apollo.subscribe({ query: gql(QUERY) }).subscribe((result) => {
+      if (result.error) failures.push(result.error);
+    });
+    await waitFor(() => startedOnLast().length === 1);
+    server.last().send({
+      type: 'error',
+      id: '1',
+      payload: { message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } },
+    });
+    await waitFor(() => failures.length === 1);
+
+    expect(failures[0]).toMatchObject({
+      name: 'CombinedGraphQLErrors',
+      errors: [{ message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } }],
+    });
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+      '[GraphQL error]: Message: notAuthenticated, Location: undefined, Path: undefined',
+    ]);
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'notAuthenticated' }),
+    );
+    apollo.stop();
+    log.mockRestore();
+  });
+});

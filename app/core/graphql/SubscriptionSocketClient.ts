@@ -1,0 +1,374 @@
+/**
+ * The WebSocket client of the subscriptions, in the legacy GraphQL-over-WebSocket
+ * protocol that the backend speaks (subprotocol "graphql-ws", the one of
+ * subscriptions-transport-ws): connection_init, connection_ack,
+ * connection_error and ka for the connection; start, data, error, complete and
+ * stop for each operation; connection_terminate.
+ *
+ * - Lazy: the first subscription opens the connection.
+ * - One connection at a time, and nothing queued across connections: when the
+ *   socket opens, the connection_init goes out with the parameters of that
+ *   moment (so the token held then), followed by a start for every
+ *   subscription running at that moment; later subscriptions start at once.
+ *   The server answers them only after its acknowledgement, so an event it
+ *   publishes once the client holds the acknowledgement is not missed.
+ * - A lost connection (cut by the server or the network, not acknowledged in
+ *   time, silent after the server's keep-alives began) is opened again after
+ *   a growing, capped and jittered delay, for as long as a subscription runs.
+ *   The subscriptions go on over the new connection; each reconnection after
+ *   a cut is told to the `onReconnected` listeners, since events sent while
+ *   away are lost.
+ * - A refused connection_init is reported once per connection, then retried
+ *   like a lost connection.
+ * - A forced close (a token change) drops the connection and any waiting
+ *   reconnection at once. Running subscriptions then go on over a new
+ *   connection when `resumeAfterForcedClose` says so (a token is held), or
+ *   complete; with none left nothing reconnects until a subscription starts.
+ */
+import {
+  print,
+  type DocumentNode,
+  type FormattedExecutionResult,
+  type GraphQLFormattedError,
+} from 'graphql';
+import { Observable, type Subscriber } from 'rxjs';
+
+export const LEGACY_SUBSCRIPTION_PROTOCOL = 'graphql-ws';
+
+/** WebSocket ready states. */
+const CONNECTING = 0;
+const OPEN = 1;
+
+export interface SubscriptionSocketClientOptions {
+  url: string;
+  /** The connection_init payload, read as each connection opens. */
+  connectionParams: () => Record<string, string>;
+  /** Read at a forced close: true carries the running subscriptions over to a new connection. */
+  resumeAfterForcedClose?: () => boolean;
+  /** A refused connection, once per connection. */
+  onConnectionError?: (error: SubscriptionConnectionError) => void;
+  /** Opens the socket; the platform's WebSocket by default. */
+  createWebSocket?: (url: string, protocol: string) => WebSocket;
+  /** Time for a socket to open and be acknowledged. */
+  ackTimeoutMs?: number;
+  /** Silence after which a connection whose server sends keep-alives counts as lost. */
+  keepAliveTimeoutMs?: number;
+  /** First reconnection delay; each further attempt doubles it, up to `maxRetryDelayMs`. */
+  minRetryDelayMs?: number;
+  maxRetryDelayMs?: number;
+  /** Spreads the reconnections of many phones; Math.random by default. */
+  random?: () => number;
+}
+
+export interface SubscriptionRequest {
+  query: DocumentNode | string;
+  variables?: Record<string, unknown>;
+  operationName?: string | null;
+}
+
+/** A connection_init the server refused; the message is the server's, a bare code. */
+export class SubscriptionConnectionError extends Error {
+  override readonly name = 'SubscriptionConnectionError';
+
+  constructor(
+    message: string,
+    readonly code: string | undefined,
+  ) {
+    super(message);
+  }
+}
+
+export type SubscriptionClientStatus = 'idle' | 'connecting' | 'connected' | 'waitingToReconnect';
+
+interface Connection {
+  socket: WebSocket;
+  /** The connection_init went out: operations start on it. */
+  opened: boolean;
+  acknowledged: boolean;
+  ackTimer: ReturnType<typeof setTimeout> | null;
+  silenceTimer: ReturnType<typeof setTimeout> | null;
+}
+
+interface RunningOperation {
+  payload: { query: string; variables?: Record<string, unknown>; operationName?: string };
+  subscriber: Subscriber<FormattedExecutionResult>;
+  /** The connection it was started on; null while it waits for one. */
+  startedOn: Connection | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const codeOf = (value: Record<string, unknown>): string | undefined => {
+  const extensions = value.extensions;
+  return isRecord(extensions) && typeof extensions.code === 'string' ? extensions.code : undefined;
+};
+
+/** The GraphQL errors of a server `error` frame, their messages and codes kept. */
+function toGraphQlErrors(payload: unknown): GraphQLFormattedError[] {
+  const items = Array.isArray(payload)
+    ? payload
+    : isRecord(payload) && Array.isArray(payload.errors)
+      ? payload.errors
+      : [payload];
+  return items.map((item): GraphQLFormattedError => {
+    if (typeof item === 'string') return { message: item };
+    if (!isRecord(item) || typeof item.message !== 'string') return { message: 'unknownError' };
+    return isRecord(item.extensions)
+      ? { message: item.message, extensions: item.extensions }
+      : { message: item.message };
+  });
+}
+
+function toConnectionError(payload: unknown): SubscriptionConnectionError {
+  if (typeof payload === 'string') return new SubscriptionConnectionError(payload, undefined);
+  if (isRecord(payload) && typeof payload.message === 'string') {
+    return new SubscriptionConnectionError(payload.message, codeOf(payload));
+  }
+  return new SubscriptionConnectionError('connectionRefused', undefined);
+}
+
+export class SubscriptionSocketClient {
+  private readonly operations = new Map<string, RunningOperation>();
+  private nextOperationId = 0;
+  private connection: Connection | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryAttempts = 0;
+  /** An acknowledged connection was lost: the next acknowledgement is a reconnection. */
+  private cutSinceAcknowledged = false;
+  private readonly reconnectListeners = new Set<() => void>();
+  private readonly createWebSocket: (url: string, protocol: string) => WebSocket;
+
+  constructor(private readonly options: SubscriptionSocketClientOptions) {
+    this.createWebSocket =
+      options.createWebSocket ?? ((url, protocol) => new WebSocket(url, protocol));
+  }
+
+  get status(): SubscriptionClientStatus {
+    if (this.connection) return this.connection.acknowledged ? 'connected' : 'connecting';
+    return this.retryTimer ? 'waitingToReconnect' : 'idle';
+  }
+
+  /** The number of operations running, whether or not a connection carries them now. */
+  get operationCount(): number {
+    return this.operations.size;
+  }
+
+  /** Runs one operation (a subscription, usually) until it completes or is unsubscribed. */
+  request({ query, variables, operationName }: SubscriptionRequest) {
+    return new Observable<FormattedExecutionResult>((subscriber) => {
+      const id = String(++this.nextOperationId);
+      const running: RunningOperation = {
+        payload: {
+          query: typeof query === 'string' ? query : print(query),
+          ...(variables ? { variables } : {}),
+          ...(operationName ? { operationName } : {}),
+        },
+        subscriber,
+        startedOn: null,
+      };
+      this.operations.set(id, running);
+      if (this.connection?.opened) this.start(id, running, this.connection);
+      else if (!this.connection && !this.retryTimer) this.connect();
+      return () => this.stop(id);
+    });
+  }
+
+  /** Calls the listener at each reconnection after a cut; returns its removal. */
+  onReconnected(listener: () => void): () => void {
+    const own = () => listener();
+    this.reconnectListeners.add(own);
+    return () => {
+      this.reconnectListeners.delete(own);
+    };
+  }
+
+  /**
+   * Forced close: the connection goes at once, with any waiting reconnection.
+   * The running subscriptions go on over a new connection when
+   * `resumeAfterForcedClose` says so; otherwise they complete.
+   */
+  close(): void {
+    this.cancelRetry();
+    this.cutSinceAcknowledged = false;
+    const connection = this.connection;
+    if (connection) {
+      if (connection.socket.readyState === OPEN)
+        this.send(connection, { type: 'connection_terminate' });
+      this.detach(connection);
+    }
+    for (const running of this.operations.values()) running.startedOn = null;
+    if (this.operations.size === 0) return;
+    if (this.options.resumeAfterForcedClose?.()) {
+      this.connect();
+      return;
+    }
+    const ended = [...this.operations.values()];
+    this.operations.clear();
+    for (const running of ended) running.subscriber.complete();
+  }
+
+  private connect(): void {
+    const socket = this.createWebSocket(this.options.url, LEGACY_SUBSCRIPTION_PROTOCOL);
+    const connection: Connection = {
+      socket,
+      opened: false,
+      acknowledged: false,
+      ackTimer: null,
+      silenceTimer: null,
+    };
+    this.connection = connection;
+    connection.ackTimer = setTimeout(
+      () => this.lose(connection),
+      this.options.ackTimeoutMs ?? 10_000,
+    );
+    socket.onopen = () => this.open(connection);
+    socket.onmessage = (event: { data: unknown }) => this.receive(connection, event.data);
+    socket.onclose = () => this.lose(connection);
+    // A close always follows an error; a socket without error handler may throw.
+    socket.onerror = () => undefined;
+  }
+
+  private receive(connection: Connection, data: unknown): void {
+    if (connection !== this.connection) return;
+    let message: unknown;
+    try {
+      message = JSON.parse(String(data));
+    } catch {
+      return;
+    }
+    if (!isRecord(message)) return;
+    if (connection.silenceTimer) this.watchSilence(connection);
+    const running = typeof message.id === 'string' ? this.operations.get(message.id) : undefined;
+    switch (message.type) {
+      case 'connection_ack':
+        this.acknowledge(connection);
+        return;
+      case 'ka':
+        this.watchSilence(connection);
+        return;
+      case 'connection_error':
+        this.options.onConnectionError?.(toConnectionError(message.payload));
+        this.lose(connection);
+        return;
+      case 'data':
+        if (connection.acknowledged && running?.startedOn === connection) {
+          running.subscriber.next(message.payload as FormattedExecutionResult);
+        }
+        return;
+      case 'error':
+        // The server ends the operation: its errors reach the caller as GraphQL
+        // errors. Before the acknowledgement they only echo a refused
+        // connection_init, and the operation waits for the next connection.
+        if (connection.acknowledged && running?.startedOn === connection) {
+          this.operations.delete(message.id as string);
+          running.subscriber.next({ errors: toGraphQlErrors(message.payload) });
+          running.subscriber.complete();
+        }
+        return;
+      case 'complete':
+        if (connection.acknowledged && running?.startedOn === connection) {
+          this.operations.delete(message.id as string);
+          running.subscriber.complete();
+        }
+        return;
+      default:
+    }
+  }
+
+  private acknowledge(connection: Connection): void {
+    if (connection.acknowledged) return;
+    connection.acknowledged = true;
+    if (connection.ackTimer) clearTimeout(connection.ackTimer);
+    connection.ackTimer = null;
+    this.retryAttempts = 0;
+    if (this.cutSinceAcknowledged) {
+      this.cutSinceAcknowledged = false;
+      for (const listener of [...this.reconnectListeners]) listener();
+    }
+  }
+
+  private open(connection: Connection): void {
+    connection.opened = true;
+    this.send(connection, { type: 'connection_init', payload: this.options.connectionParams() });
+    for (const [id, running] of this.operations) this.start(id, running, connection);
+  }
+
+  private start(id: string, running: RunningOperation, connection: Connection): void {
+    running.startedOn = connection;
+    this.send(connection, { id, type: 'start', payload: running.payload });
+  }
+
+  private stop(id: string): void {
+    const running = this.operations.get(id);
+    if (!running) return;
+    this.operations.delete(id);
+    if (running.startedOn && running.startedOn === this.connection) {
+      this.send(running.startedOn, { id, type: 'stop' });
+    }
+    // Nothing left that needs a connection.
+    if (this.operations.size === 0 && this.retryTimer) {
+      this.cancelRetry();
+      this.cutSinceAcknowledged = false;
+    }
+  }
+
+  /** The connection is gone: cut, refused or timed out. */
+  private lose(connection: Connection): void {
+    if (connection !== this.connection) return;
+    this.detach(connection);
+    if (connection.acknowledged) this.cutSinceAcknowledged = true;
+    for (const running of this.operations.values()) running.startedOn = null;
+    if (this.operations.size > 0) {
+      this.scheduleReconnect();
+    } else {
+      this.retryAttempts = 0;
+      this.cutSinceAcknowledged = false;
+    }
+  }
+
+  /** Closes the connection's socket and forgets it: nothing of it reaches the client again. */
+  private detach(connection: Connection): void {
+    if (connection.ackTimer) clearTimeout(connection.ackTimer);
+    if (connection.silenceTimer) clearTimeout(connection.silenceTimer);
+    connection.ackTimer = null;
+    connection.silenceTimer = null;
+    const { socket } = connection;
+    socket.onopen = null;
+    socket.onmessage = null;
+    socket.onclose = null;
+    if (socket.readyState === CONNECTING || socket.readyState === OPEN) socket.close(1000);
+    if (this.connection === connection) this.connection = null;
+  }
+
+  private watchSilence(connection: Connection): void {
+    if (connection.silenceTimer) clearTimeout(connection.silenceTimer);
+    connection.silenceTimer = setTimeout(
+      () => this.lose(connection),
+      this.options.keepAliveTimeoutMs ?? 30_000,
+    );
+  }
+
+  private scheduleReconnect(): void {
+    const min = this.options.minRetryDelayMs ?? 100;
+    const max = this.options.maxRetryDelayMs ?? 10_000;
+    const random = this.options.random ?? Math.random;
+    // 0.5 to 1.5 times the doubled delay, never above the cap.
+    const delay = Math.min(max, min * 2 ** this.retryAttempts * (0.5 + random()));
+    this.retryAttempts += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.operations.size > 0) this.connect();
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.retryAttempts = 0;
+  }
+
+  private send(connection: Connection, message: Record<string, unknown>): void {
+    if (connection.socket.readyState === OPEN) connection.socket.send(JSON.stringify(message));
+  }
+}
