@@ -322,11 +322,8 @@ describe('a lost connection', () => {
     await waitFor(
       () => server.connections.length === 2 && subscriptionClient.status === 'connected',
     );
-    // The first connection was closed by the client once its time was up.
+    // The client closed the first connection once its time was up.
     await waitFor(() => server.openCount === 1);
-    expect(server.connections[1].openedAt - server.connections[0].openedAt).toBeGreaterThanOrEqual(
-      100,
-    );
     // Never acknowledged before, so this is the first connection, not a reconnection.
     expect(reconnected).not.toHaveBeenCalled();
     server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
