@@ -216,3 +216,30 @@ jest.mock('@react-native-picker/picker', () => {
   Picker.Item = Item;
   return { __esModule: true, Picker, PickerIOS: Picker };
 });
+
+// Location: permission granted (precise) unless a test says otherwise; a
+// position watch records its callback, so tests can push positions through
+// `jest.requireMock('expo-location').__pushPosition`.
+type MockPositionCallback = (update: { coords: { latitude: number; longitude: number } }) => void;
+jest.mock('expo-location', () => {
+  const granted = {
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+    ios: { scope: 'whenInUse', accuracy: 'full' },
+    android: { accuracy: 'fine' },
+  };
+  const watchers = new Set<MockPositionCallback>();
+  return {
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    watchPositionAsync: jest.fn(async (_options: unknown, callback: MockPositionCallback) => {
+      watchers.add(callback);
+      return { remove: jest.fn(() => watchers.delete(callback)) };
+    }),
+    __pushPosition: (latitude: number, longitude: number) => {
+      for (const callback of watchers) callback({ coords: { latitude, longitude } });
+    },
+  };
+});

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pixelValue } from '../../core/theme';
+import { SquareCheckbox } from '../../ui/checkbox/SquareCheckbox';
+import { Modal } from '../../ui/modal/Modal';
+import type { ModalAction } from '../../ui/modal/ModalAction';
+import { dp } from '../../ui/styles/dp';
+import { BodyText, deriveTextStyle } from '../../ui/text/textStyles';
+
+export interface ModalWithCheckBoxProps {
+  iconSvgElement?: ReactElement;
+  title: string;
+  titleColor?: string;
+  paragraph: string;
+  firstAction?: ModalAction;
+  secondAction?: ModalAction;
+  thirdAction?: ModalAction;
+  cancelAction: ModalAction;
+  /** The box under the paragraph; only the box takes presses, not its label. */
+  checkBox: { text: string; onPress: () => void; isChecked: boolean };
+}
+
+const CenteredBodyText = deriveTextStyle(BodyText, { textAlign: 'center' }, 'CenteredBodyText');
+
+/** The kit's dialog with a checkbox row under its paragraph ("Don’t show this message again"). */
+export function ModalWithCheckBox({ paragraph, checkBox, ...modalProps }: ModalWithCheckBoxProps) {
+  return (
+    <Modal
+      {...modalProps}
+      renderParagraph={() => (
+        <View>
+          <CenteredBodyText style={styles.paragraph}>{paragraph}</CenteredBodyText>
+          <View style={styles.checkBoxRow}>
+            <SquareCheckbox isChecked={checkBox.isChecked} onPress={checkBox.onPress} />
+            <BodyText>{checkBox.text}</BodyText>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginBottom: dp(pixelValue.thirtyTwo) },
+  checkBoxRow: { flexDirection: 'row', alignItems: 'center' },
+});

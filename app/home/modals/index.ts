@@ -1,0 +1,2 @@
+export { ModalWithCheckBox, type ModalWithCheckBoxProps } from './ModalWithCheckBox';
+export { UnlockWarningModal, type UnlockWarningModalProps } from './UnlockWarningModal';
