@@ -2,6 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { HomeScreen } from '../home';
+
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
 import { HeaderRight } from '../ui/header/HeaderRight';
@@ -19,7 +21,6 @@ import {
   ConfirmUpdateEmailCodeByEmailScreen,
   DevicesScreenWrapper,
   EditRideNameScreen,
-  HomeScreen,
   LockSettingsScreen,
   MemoizedRideListScreen,
   NewUserEmailAddressScreen,

@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../core/signIn/signInState';
 import { HomeNavigator } from './HomeNavigator';
 
+// The home screen has tests of its own; here it only marks the route.
+jest.mock('../home', () => ({ HomeScreen: () => null }));
+
 type Navigate = (name: string, params?: object) => void;
 
 async function renderHome() {

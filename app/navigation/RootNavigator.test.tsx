@@ -22,8 +22,16 @@ jest.mock('./notBuiltYetScreens', () => {
     ...actual,
     OnboardingNavigator: Capture,
     InformationScreen: Capture,
-    HomeScreen: Capture,
     AssociateDeviceScreen: Capture,
+  };
+});
+jest.mock('../home', () => {
+  const { useAuthContext } = jest.requireActual('../core/auth/AuthContext');
+  return {
+    HomeScreen: () => {
+      auth = useAuthContext();
+      return null;
+    },
   };
 });
 

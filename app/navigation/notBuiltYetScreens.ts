@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * navigators register before those screens exist. Each entry goes away when
  * its screen is built and the navigator imports the real one.
  */
-export const HomeScreen = placeholderScreen('HomeScreen');
 export const DevicesScreenWrapper = placeholderScreen('DevicesScreenWrapper');
 export const AssociateDeviceScreen = placeholderScreen('AssociateDeviceScreen');
 export const NewDeviceNameScreenWrapper = placeholderScreen('NewDeviceNameScreenWrapper');

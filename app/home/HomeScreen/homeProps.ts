@@ -1,8 +1,13 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LockEvent, RefreshRidesEvent, RideRecord } from '../../core/graphql/apiTypes';
+import type { LockEvent, RefreshRidesEvent } from '../../core/graphql/apiTypes';
 import { toVehicleType, type VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
-import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import type {
+  HomeMainStackParamList,
+  HomeNavigatorParamList,
+} from '../../core/navigation/routeParams';
+import type { RideRecord } from '../../rides';
 import {
   buildAlarmTimestamps,
   getAlarmCount,
@@ -14,7 +19,11 @@ import type { HomeData } from './homeDocuments';
 /** What the lock control waits for after the owner arms the lock, unless the backend says otherwise. */
 export const DEFAULT_LOCK_ACTIVATION_DELAY_MS = 15000;
 
-export type HomeRouteProps = StackScreenProps<HomeMainStackParamList, 'Home'>;
+/** The route "Home" of the main stack, which also opens the home navigator's modal routes. */
+export type HomeRouteProps = CompositeScreenProps<
+  StackScreenProps<HomeMainStackParamList, 'Home'>,
+  StackScreenProps<HomeNavigatorParamList>
+>;
 
 /** The home's figures read from its query result (see `getHomeDataProps`). */
 export interface HomeDataProps {

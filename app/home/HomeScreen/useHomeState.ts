@@ -75,11 +75,15 @@ export function useHomeState(props: HomeProps): HomeController {
     latest.current = { props, state };
   });
 
-  const { navigation } = props;
+  const { navigation, route } = props;
 
+  // The header hides while the parameter is true; an absent one counts as false.
+  const fullscreenParam = route.params?.fullscreen ?? false;
   useEffect(() => {
-    navigation.setParams({ fullscreen: state.mapFullscreen });
-  }, [navigation, state.mapFullscreen]);
+    if (fullscreenParam !== state.mapFullscreen) {
+      navigation.setParams({ fullscreen: state.mapFullscreen });
+    }
+  }, [navigation, fullscreenParam, state.mapFullscreen]);
 
   useEffect(() => {
     if (state.refreshRidesEvent) latest.current.props.refetch().catch(errorHandler);

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment ./test/backendTestEnvironment.js
+ *
+ * The home with the app's real GraphQL client and subscription client against
+ * the stand-in backend: its live updates, and no alarm lost while the
+ * WebSocket is down.
+ */
+import { InMemoryCache, type ApolloClient } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+
+import type { StandInBackend } from '../../../backend/server';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startStandInBackend } from '../../../test/startStandInBackend';
+import { createApolloClient } from '../../core/graphql/createApolloClient';
+import {
+  createSubscriptionClient,
+  type AppSubscriptionClient,
+} from '../../core/graphql/createSubscriptionClient';
+import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
+import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import { cleanToken, setApiToken } from '../../core/signIn/signInState';
+import { HomeScreen } from './HomeScreen';
+
+// Each test starts the home, waits for its live updates and drives the backend.
+jest.setTimeout(30_000);
+
+let backend: StandInBackend;
+let subscriptionClient: AppSubscriptionClient;
+let client: ApolloClient;
+
+const Stack = createStackNavigator<HomeMainStackParamList>();
+const DevicesStandIn = () => <Text>Devices screen</Text>;
+
+async function control(action: string, body: Record<string, unknown> = {}): Promise<void> {
+  const answer = await fetch(`${backend.url}/control/${action}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
+}
+
+/** The home of the rider (current device "device-moto", lock off), its four live updates open. */
+async function renderHome() {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeScreen as ComponentType} />
+        <Stack.Screen name="Devices" component={DevicesStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, client },
+  );
+  await screen.findByText('MT-07');
+  await waitFor(() => expect(backend.hub.listenerCount).toBe(4));
+}
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.reset();
+  subscriptionClient = createSubscriptionClient(`${backend.wsUrl}/graphql`);
+  registerSubscriptionClient(subscriptionClient);
+  client = createApolloClient({
+    httpUri: `${backend.url}/graphql`,
+    subscriptionClient,
+    cache: new InMemoryCache(),
+  });
+  await setApiToken(backend.signUserToken('user-rider'));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  // The home goes first: a subscription closed under a mounted home is opened again.
+  cleanup();
+  subscriptionClient.close(true, true);
+  registerSubscriptionClient(null);
+  client.stop();
+  await cleanToken();
+  await waitFor(() => expect(backend.openConnectionCount()).toBe(0));
+  jest.restoreAllMocks();
+});
+
+describe('the home against the backend', () => {
+  it('follows the position and the lock of the current device, and new rides', async () => {
+    await renderHome();
+    expect(screen.getByText('LOCK DISABLED')).toBeTruthy();
+
+    await control('position', { deviceId: 'device-car', latitude: 10, longitude: 10 });
+    await control('position', { deviceId: 'device-moto', latitude: 48.5, longitude: 2.25 });
+    await waitFor(() => expect(screen.getByTestId('homePosition')).toHaveTextContent('48.5, 2.25'));
+
+    await control('deviceUpdated', { deviceId: 'device-moto', lockEnabled: true });
+    await screen.findByText('LOCK ENABLED');
+
+    await control('ride', { deviceId: 'device-moto', name: 'Evening ride', logCount: 10 });
+    await screen.findByText('Evening ride');
+  });
+
+  it("turns to alarm mode on the current device's lock event and opens the dialog for another's", async () => {
+    await renderHome();
+    await control('lockEvent', { deviceId: 'device-car', level: 2 });
+    await screen.findByText('View all alerts');
+    await screen.findByText('1 other alert');
+    fireEvent.press(screen.getByText('Cancel'));
+
+    await control('lockEvent', { deviceId: 'device-moto', level: 3 });
+    await screen.findByText('ALERT');
+    expect(screen.getByTestId('homeMapClose')).toBeTruthy();
+    // The refetch brings the event's level from the backend: the current device's dialog.
+    await screen.findByText('Movement alert');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ignore alert'));
+    });
+    await screen.findByText('LOCK DISABLED');
+    await waitFor(() =>
+      expect(backend.world.devices.get('device-moto')?.lockEventTimestamp).toBeNull(),
+    );
+  });
+
+  it('shows an alarm raised while every socket was cut, soon after the reconnection', async () => {
+    await renderHome();
+    await control('dropConnections');
+    await control('lockEvent', { deviceId: 'device-moto', level: 1 });
+    await waitFor(() => expect(backend.hub.listenerCount).toBe(4), { timeout: 10_000 });
+    await screen.findByText('ALERT', {}, { timeout: 3000 });
+    await screen.findByText('Vibration detected');
+  });
+});
