@@ -14,6 +14,7 @@ import {
   AzulBoldBodyText,
   BodyText,
   BoldBodyText,
+  deriveTextStyle,
   WhiteBoldBodyText,
 } from '../../ui/text/textStyles';
 import { LockCta } from '../LockCta/LockCta';
@@ -29,10 +30,19 @@ import type { HomeController } from './useHomeState';
  * state, handlers) so the home's final layout can take its place.
  */
 
-function deviceNameColor({ state }: HomeController): string {
-  if (state.alarmMode) return colors.alarm;
-  if (state.isLockEnabled) return colors.lockEnabled;
-  return colors.azul;
+const AlarmNameText = deriveTextStyle(BodyText, { color: colors.alarm }, 'HomeAlarmNameText');
+const LockedNameText = deriveTextStyle(
+  BodyText,
+  { color: colors.lockEnabled },
+  'HomeLockedNameText',
+);
+const NameText = deriveTextStyle(BodyText, { color: colors.azul }, 'HomeNameText');
+const CentredBodyText = deriveTextStyle(BodyText, { textAlign: 'center' }, 'HomeCentredBodyText');
+
+/** The device's name: alarm red in alarm mode, else lock green while locked, else azul. */
+function DeviceName({ state, props }: HomeController) {
+  const Text = state.alarmMode ? AlarmNameText : state.isLockEnabled ? LockedNameText : NameText;
+  return <Text testID="homeDeviceName">{props.deviceName}</Text>;
 }
 
 /** Add a device, the alert, or the lock button: the first that applies. */
@@ -92,9 +102,7 @@ function MapStandIn(home: HomeController) {
         style={styles.mapArea}
         onPress={() => void handlers.onPressFullscreen()}
       >
-        {state.mapFullscreen ? (
-          <BoldBodyText style={{ color: deviceNameColor(home) }}>{props.deviceName}</BoldBodyText>
-        ) : null}
+        {state.mapFullscreen ? <DeviceName {...home} /> : null}
         <BodyText testID="homePosition">{position}</BodyText>
       </Pressable>
       {state.mapFullscreen ? (
@@ -172,7 +180,7 @@ function AlarmAlert({
       title={title}
       titleColor={colors.alarm}
       renderParagraph={() => (
-        <BodyText style={styles.centred}>
+        <CentredBodyText>
           <I18n
             i18nKey={texts.current}
             values={{
@@ -182,7 +190,7 @@ function AlarmAlert({
           >
             <BoldBodyText />
           </I18n>
-        </BodyText>
+        </CentredBodyText>
       )}
       firstAction={{
         text: t('homeScreen.alarmAlert.showAlert'),
@@ -243,15 +251,13 @@ export function HomeView(home: HomeController) {
           </Pressable>
         ) : null}
         <View style={styles.deviceRow}>
-          <BodyText testID="homeDeviceName" style={{ color: deviceNameColor(home) }}>
-            {props.deviceName}
-          </BodyText>
+          <DeviceName {...home} />
           <Pressable onPress={handlers.goToDevices}>
             <AzulBoldBodyText>{t('homeScreen.editButton')}</AzulBoldBodyText>
           </Pressable>
         </View>
         <MapStandIn {...home} />
-        <BodyText style={styles.ridesTitle}>{t('homeScreen.rideList.title')}</BodyText>
+        <BodyText>{t('homeScreen.rideList.title')}</BodyText>
         {props.rides.map((ride, index) => (
           <BodyText key={ride.id ?? index} testID="homeRide">
             {ride.name || '-'}
@@ -282,6 +288,4 @@ const styles = StyleSheet.create({
   },
   mapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: dp(pixelValue.eight), right: dp(pixelValue.eight) },
-  ridesTitle: { marginTop: dp(pixelValue.eight) },
-  centred: { textAlign: 'center' },
 });

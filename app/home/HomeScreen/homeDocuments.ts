@@ -1,31 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type {
-  AppConstants,
-  DeviceUpdate,
-  LockEvent,
-  PositionUpdate,
-  RefreshRidesEvent,
-  User,
-} from '../../core/graphql/apiTypes';
+import { graphql } from '../../core/graphql/generated';
+import type { HomeDataQuery, HomeDataQueryVariables } from '../../core/graphql/generated/graphql';
 
 /** The home's own documents: its watched query and its four live updates. */
 
-export interface HomeData {
-  user?: User | null;
-  constants?: AppConstants | null;
-}
-
-export interface HomeDataVariables {
-  firstRide: number;
-  firstLockEvent: number;
-}
+export type HomeData = HomeDataQuery;
+export type HomeDataVariables = HomeDataQueryVariables;
 
 /** The home asks for the current device's latest three rides and latest lock event. */
-export const HOME_DATA_VARIABLES: HomeDataVariables = { firstRide: 3, firstLockEvent: 1 };
+export const HOME_DATA_VARIABLES = { firstRide: 3, firstLockEvent: 1 } satisfies HomeDataVariables;
 
-export const QUERY_HOME_DATA: TypedDocumentNode<HomeData, HomeDataVariables> = gql`
-  query ($firstRide: Int, $firstLockEvent: Int) {
+export const QUERY_HOME_DATA = graphql(`
+  query HomeData($firstRide: Int, $firstLockEvent: Int) {
     user {
       id
       username
@@ -82,24 +67,20 @@ export const QUERY_HOME_DATA: TypedDocumentNode<HomeData, HomeDataVariables> = g
       lockActivationDelay
     }
   }
-`;
+`);
 
-export const SUBSCRIPTION_POSITION_UPDATED: TypedDocumentNode<{
-  positionUpdated?: PositionUpdate | null;
-}> = gql`
-  subscription {
+export const SUBSCRIPTION_POSITION_UPDATED = graphql(`
+  subscription PositionUpdated {
     positionUpdated {
       deviceId
       latitude
       longitude
     }
   }
-`;
+`);
 
-export const SUBSCRIPTION_DEVICE_UPDATED: TypedDocumentNode<{
-  deviceUpdated?: DeviceUpdate | null;
-}> = gql`
-  subscription {
+export const SUBSCRIPTION_DEVICE_UPDATED = graphql(`
+  subscription DeviceUpdated {
     deviceUpdated {
       device {
         id
@@ -107,24 +88,22 @@ export const SUBSCRIPTION_DEVICE_UPDATED: TypedDocumentNode<{
       }
     }
   }
-`;
+`);
 
-export const SUBSCRIPTION_LOCK_EVENT: TypedDocumentNode<{ lockEvent?: LockEvent | null }> = gql`
-  subscription {
+export const SUBSCRIPTION_LOCK_EVENT = graphql(`
+  subscription LockEvent {
     lockEvent {
       deviceId
       timestamp
       level
     }
   }
-`;
+`);
 
-export const SUBSCRIPTION_REFRESH_RIDES: TypedDocumentNode<{
-  refreshRides?: RefreshRidesEvent | null;
-}> = gql`
-  subscription {
+export const SUBSCRIPTION_REFRESH_RIDES = graphql(`
+  subscription RefreshRides {
     refreshRides {
       timestamp
     }
   }
-`;
+`);

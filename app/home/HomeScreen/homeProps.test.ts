@@ -94,20 +94,27 @@ describe('the home props of a query result', () => {
   });
 });
 
+const position = (deviceId: string, latitude: number, longitude: number) => ({
+  __typename: 'PositionUpdate' as const,
+  deviceId,
+  latitude,
+  longitude,
+});
+
 describe('live updates folded into the cached result', () => {
   const cached = result({ id: 'moto', latitude: 1, longitude: 2, lockEnabled: false });
 
   it('moves the current device and its list entry on a fresh copy', () => {
     const before = JSON.parse(JSON.stringify(cached)) as HomeData;
-    const next = mergePositionUpdate(cached, { deviceId: 'moto', latitude: 48, longitude: 2.3 });
+    const next = mergePositionUpdate(cached, position('moto', 48, 2.3));
     expect(next.user?.currentDevice).toMatchObject({ latitude: 48, longitude: 2.3 });
     expect(next.user?.devices?.[0]).toMatchObject({ latitude: 48, longitude: 2.3 });
     expect(cached).toEqual(before);
   });
 
   it.each([
-    ['another device', { deviceId: 'car', latitude: 5, longitude: 5 }],
-    ['no device id', { deviceId: '', latitude: 5, longitude: 5 }],
+    ['another device', position('car', 5, 5)],
+    ['no device id', position('', 5, 5)],
     ['no payload', null],
   ])('leaves the current position for %s', (_case, payload) => {
     expect(mergePositionUpdate(cached, payload).user?.currentDevice).toMatchObject({
@@ -118,16 +125,20 @@ describe('live updates folded into the cached result', () => {
 
   it('lays a device record over the current device', () => {
     const next = mergeDeviceUpdate(cached, {
+      __typename: 'DeviceUpdate',
       device: { __typename: 'Device', id: 'moto', lockEnabled: true },
     });
     expect(next.user?.currentDevice).toMatchObject({ lockEnabled: true, latitude: 1 });
-    expect(next.user?.currentDevice?.__typename).toBeUndefined();
   });
 
   it.each([
-    ['without a user', {} as HomeData, { device: { id: 'moto', lockEnabled: true } }],
-    ['without a record id', cached, { device: { lockEnabled: true } }],
-  ])('returns the result unchanged %s', (_case, data, payload) => {
+    ['without a user', { user: null, constants: null } as HomeData, { id: 'moto' }],
+    ['without a record id', cached, { id: '' }],
+  ])('returns the result unchanged %s', (_case, data, device) => {
+    const payload = {
+      __typename: 'DeviceUpdate' as const,
+      device: { __typename: 'Device' as const, lockEnabled: true, ...device },
+    };
     expect(mergeDeviceUpdate(data, payload)).toBe(data);
   });
 });

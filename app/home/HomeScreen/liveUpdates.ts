@@ -1,4 +1,7 @@
-import type { Device, DeviceUpdate, PositionUpdate } from '../../core/graphql/apiTypes';
+import type {
+  DeviceUpdatedSubscription,
+  PositionUpdatedSubscription,
+} from '../../core/graphql/generated/graphql';
 import type { HomeData } from './homeDocuments';
 
 /**
@@ -8,21 +11,27 @@ import type { HomeData } from './homeDocuments';
  * the payload changes nothing.
  */
 
-function layOverDevices(previous: HomeData, deviceId: string, fields: Partial<Device>): HomeData {
+export type PositionPayload = PositionUpdatedSubscription['positionUpdated'];
+export type DevicePayload = DeviceUpdatedSubscription['deviceUpdated'];
+
+type DeviceFields =
+  { latitude: number | null; longitude: number | null } | { lockEnabled: boolean | null };
+
+function layOverDevices(previous: HomeData, deviceId: string, fields: DeviceFields): HomeData {
   const user = previous.user;
   if (!user) return previous;
   const currentDevice =
     user.currentDevice?.id === deviceId ? { ...user.currentDevice, ...fields } : user.currentDevice;
-  const devices = user.devices?.map((device) =>
-    device?.id === deviceId ? { ...device, ...fields } : device,
-  );
+  const devices = user.devices
+    ? user.devices.map((device) => (device?.id === deviceId ? { ...device, ...fields } : device))
+    : user.devices;
   return { ...previous, user: { ...user, currentDevice, devices } };
 }
 
 /** A tracker's new position, over the current device and its entry in the device list. */
 export function mergePositionUpdate(
   previous: HomeData,
-  payload: PositionUpdate | null | undefined,
+  payload: PositionPayload | undefined,
 ): HomeData {
   if (!previous.user || !payload?.deviceId) return previous;
   return layOverDevices(previous, payload.deviceId, {
@@ -37,10 +46,9 @@ export function mergePositionUpdate(
  */
 export function mergeDeviceUpdate(
   previous: HomeData,
-  payload: DeviceUpdate | null | undefined,
+  payload: DevicePayload | undefined,
 ): HomeData {
   const device = payload?.device;
   if (!previous.user || !device?.id) return previous;
-  const { __typename: _typename, ...fields } = device;
-  return layOverDevices(previous, device.id, fields);
+  return layOverDevices(previous, device.id, { lockEnabled: device.lockEnabled });
 }

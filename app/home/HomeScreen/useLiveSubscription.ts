@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useSubscription } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
@@ -6,14 +6,14 @@ import { useEffect, useRef } from 'react';
 export const RESUBSCRIBE_DELAY_MS = 1000;
 
 /**
- * A live update of a mounted screen, outside the cache: `onPayload` receives
+ * A live update (a subscription without variables) of a mounted screen, outside the cache: `onPayload` receives
  * each payload. The subscription stays open for as long as the screen is
  * mounted: the subscription client resends it by itself after a lost
  * connection, and when the client closes it for a token change it is opened
  * again, on the new connection (after `RESUBSCRIBE_DELAY_MS`).
  */
 export function useLiveSubscription<Data>(
-  document: TypedDocumentNode<Data, OperationVariables>,
+  document: TypedDocumentNode<Data, Record<string, never>>,
   onPayload: (data: Data) => void,
 ): void {
   const onPayloadRef = useRef(onPayload);

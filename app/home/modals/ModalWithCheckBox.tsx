@@ -21,7 +21,11 @@ export interface ModalWithCheckBoxProps {
   checkBox: { text: string; onPress: () => void; isChecked: boolean };
 }
 
-const CenteredBodyText = deriveTextStyle(BodyText, { textAlign: 'center' }, 'CenteredBodyText');
+const ParagraphText = deriveTextStyle(
+  BodyText,
+  { textAlign: 'center', marginBottom: dp(pixelValue.thirtyTwo) },
+  'ModalWithCheckBoxParagraph',
+);
 
 /** The kit's dialog with a checkbox row under its paragraph ("Don’t show this message again"). */
 export function ModalWithCheckBox({ paragraph, checkBox, ...modalProps }: ModalWithCheckBoxProps) {
@@ -30,7 +34,7 @@ export function ModalWithCheckBox({ paragraph, checkBox, ...modalProps }: ModalW
       {...modalProps}
       renderParagraph={() => (
         <View>
-          <CenteredBodyText style={styles.paragraph}>{paragraph}</CenteredBodyText>
+          <ParagraphText>{paragraph}</ParagraphText>
           <View style={styles.checkBoxRow}>
             <SquareCheckbox isChecked={checkBox.isChecked} onPress={checkBox.onPress} />
             <BodyText>{checkBox.text}</BodyText>
@@ -42,6 +46,5 @@ export function ModalWithCheckBox({ paragraph, checkBox, ...modalProps }: ModalW
 }
 
 const styles = StyleSheet.create({
-  paragraph: { marginBottom: dp(pixelValue.thirtyTwo) },
   checkBoxRow: { flexDirection: 'row', alignItems: 'center' },
 });

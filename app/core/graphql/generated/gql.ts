@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n": typeof types.SetLockEnabledDocument,
+    "\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n": typeof types.ClearLockEventTimestampDocument,
     "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": typeof types.SetFirebaseRegistrationTokenDocument,
     "\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": typeof types.DeleteFirebaseRegistrationTokenDocument,
     "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": typeof types.DeleteRidesDocument,
@@ -28,8 +30,15 @@ type Documents = {
     "\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n": typeof types.UserPhoneNumberDocument,
     "\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n": typeof types.SetPhoneNumberDocument,
     "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n": typeof types.SetNotificationSettingsDocument,
+    "\n  query HomeData($firstRide: Int, $firstLockEvent: Int) {\n    user {\n      id\n      username\n      email\n      currentDevice {\n        id\n        name\n        rideConnection(first: $firstRide) {\n          edges {\n            node {\n              id\n              startTime\n              endTime\n              startLocation\n              endLocation\n              distance\n              ended\n              treated\n              length\n              name\n              mergeResult\n              trackModeEnabled\n            }\n          }\n        }\n        lockEventConnection(first: $firstLockEvent) {\n          edges {\n            node {\n              id\n              timestamp\n              level\n            }\n          }\n        }\n        latitude\n        longitude\n        lockEventTimestamp\n        lockEnabled\n        activated\n        vehicleType\n      }\n      devices {\n        id\n        lockEventTimestamp\n      }\n      specialMode {\n        betaMode\n      }\n      automaticLockEnabled\n    }\n    constants {\n      id\n      shopLink\n      lockActivationDelay\n    }\n  }\n": typeof types.HomeDataDocument,
+    "\n  subscription PositionUpdated {\n    positionUpdated {\n      deviceId\n      latitude\n      longitude\n    }\n  }\n": typeof types.PositionUpdatedDocument,
+    "\n  subscription DeviceUpdated {\n    deviceUpdated {\n      device {\n        id\n        lockEnabled\n      }\n    }\n  }\n": typeof types.DeviceUpdatedDocument,
+    "\n  subscription LockEvent {\n    lockEvent {\n      deviceId\n      timestamp\n      level\n    }\n  }\n": typeof types.LockEventDocument,
+    "\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n": typeof types.RefreshRidesDocument,
 };
 const documents: Documents = {
+    "\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n": types.SetLockEnabledDocument,
+    "\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n": types.ClearLockEventTimestampDocument,
     "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": types.SetFirebaseRegistrationTokenDocument,
     "\n  mutation deleteFirebaseRegistrationToken($registrationToken: String!) {\n    deleteFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": types.DeleteFirebaseRegistrationTokenDocument,
     "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": types.DeleteRidesDocument,
@@ -44,6 +53,11 @@ const documents: Documents = {
     "\n  query UserPhoneNumber {\n    user {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        internationalNumber\n      }\n    }\n  }\n": types.UserPhoneNumberDocument,
     "\n  mutation SetPhoneNumber($phoneNumberPrefix: String!, $phoneNumber: String!) {\n    setPhoneNumber(phoneNumberPrefix: $phoneNumberPrefix, phoneNumber: $phoneNumber)\n  }\n": types.SetPhoneNumberDocument,
     "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n": types.SetNotificationSettingsDocument,
+    "\n  query HomeData($firstRide: Int, $firstLockEvent: Int) {\n    user {\n      id\n      username\n      email\n      currentDevice {\n        id\n        name\n        rideConnection(first: $firstRide) {\n          edges {\n            node {\n              id\n              startTime\n              endTime\n              startLocation\n              endLocation\n              distance\n              ended\n              treated\n              length\n              name\n              mergeResult\n              trackModeEnabled\n            }\n          }\n        }\n        lockEventConnection(first: $firstLockEvent) {\n          edges {\n            node {\n              id\n              timestamp\n              level\n            }\n          }\n        }\n        latitude\n        longitude\n        lockEventTimestamp\n        lockEnabled\n        activated\n        vehicleType\n      }\n      devices {\n        id\n        lockEventTimestamp\n      }\n      specialMode {\n        betaMode\n      }\n      automaticLockEnabled\n    }\n    constants {\n      id\n      shopLink\n      lockActivationDelay\n    }\n  }\n": types.HomeDataDocument,
+    "\n  subscription PositionUpdated {\n    positionUpdated {\n      deviceId\n      latitude\n      longitude\n    }\n  }\n": types.PositionUpdatedDocument,
+    "\n  subscription DeviceUpdated {\n    deviceUpdated {\n      device {\n        id\n        lockEnabled\n      }\n    }\n  }\n": types.DeviceUpdatedDocument,
+    "\n  subscription LockEvent {\n    lockEvent {\n      deviceId\n      timestamp\n      level\n    }\n  }\n": types.LockEventDocument,
+    "\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n": types.RefreshRidesDocument,
 };
 
 /**
@@ -60,6 +74,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n"): (typeof documents)["\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n"): (typeof documents)["\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -116,6 +138,26 @@ export function graphql(source: "\n  mutation SetPhoneNumber($phoneNumberPrefix:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation setNotificationSettings($notificationSettings: NotificationSettingsInput!) {\n    setNotificationSettings(notificationSettings: $notificationSettings) {\n      id\n      notificationSettings {\n        id\n        antiTheft {\n          level1 {\n            push\n            email\n          }\n          level2 {\n            push\n            email\n          }\n          level3 {\n            push\n            email\n            phoneCall\n          }\n          doNotDisturbMode {\n            startTime\n            endTime\n            enabled\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HomeData($firstRide: Int, $firstLockEvent: Int) {\n    user {\n      id\n      username\n      email\n      currentDevice {\n        id\n        name\n        rideConnection(first: $firstRide) {\n          edges {\n            node {\n              id\n              startTime\n              endTime\n              startLocation\n              endLocation\n              distance\n              ended\n              treated\n              length\n              name\n              mergeResult\n              trackModeEnabled\n            }\n          }\n        }\n        lockEventConnection(first: $firstLockEvent) {\n          edges {\n            node {\n              id\n              timestamp\n              level\n            }\n          }\n        }\n        latitude\n        longitude\n        lockEventTimestamp\n        lockEnabled\n        activated\n        vehicleType\n      }\n      devices {\n        id\n        lockEventTimestamp\n      }\n      specialMode {\n        betaMode\n      }\n      automaticLockEnabled\n    }\n    constants {\n      id\n      shopLink\n      lockActivationDelay\n    }\n  }\n"): (typeof documents)["\n  query HomeData($firstRide: Int, $firstLockEvent: Int) {\n    user {\n      id\n      username\n      email\n      currentDevice {\n        id\n        name\n        rideConnection(first: $firstRide) {\n          edges {\n            node {\n              id\n              startTime\n              endTime\n              startLocation\n              endLocation\n              distance\n              ended\n              treated\n              length\n              name\n              mergeResult\n              trackModeEnabled\n            }\n          }\n        }\n        lockEventConnection(first: $firstLockEvent) {\n          edges {\n            node {\n              id\n              timestamp\n              level\n            }\n          }\n        }\n        latitude\n        longitude\n        lockEventTimestamp\n        lockEnabled\n        activated\n        vehicleType\n      }\n      devices {\n        id\n        lockEventTimestamp\n      }\n      specialMode {\n        betaMode\n      }\n      automaticLockEnabled\n    }\n    constants {\n      id\n      shopLink\n      lockActivationDelay\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription PositionUpdated {\n    positionUpdated {\n      deviceId\n      latitude\n      longitude\n    }\n  }\n"): (typeof documents)["\n  subscription PositionUpdated {\n    positionUpdated {\n      deviceId\n      latitude\n      longitude\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription DeviceUpdated {\n    deviceUpdated {\n      device {\n        id\n        lockEnabled\n      }\n    }\n  }\n"): (typeof documents)["\n  subscription DeviceUpdated {\n    deviceUpdated {\n      device {\n        id\n        lockEnabled\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription LockEvent {\n    lockEvent {\n      deviceId\n      timestamp\n      level\n    }\n  }\n"): (typeof documents)["\n  subscription LockEvent {\n    lockEvent {\n      deviceId\n      timestamp\n      level\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n"): (typeof documents)["\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
