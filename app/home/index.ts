@@ -1,5 +1,5 @@
 /*
- * The home feature's public surface: what other features and the navigation
- * may import from it. Another feature imports home code only from here.
+ * The home feature's public surface: what other features may import from it.
+ * Another feature imports home code only from here. Nothing is shared yet.
  */
-export { HomeScreen } from './HomeScreen/HomeScreen';
+export {};

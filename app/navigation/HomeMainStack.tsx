@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { HomeScreen } from '../home';
+import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';

@@ -7,7 +7,7 @@ import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../core/signIn
 import { HomeNavigator } from './HomeNavigator';
 
 // The home screen has tests of its own; here it only marks the route.
-jest.mock('../home', () => ({ HomeScreen: () => null }));
+jest.mock('../home/HomeScreen/HomeScreen', () => ({ HomeScreen: () => null }));
 
 type Navigate = (name: string, params?: object) => void;
 

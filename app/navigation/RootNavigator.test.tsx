@@ -25,7 +25,7 @@ jest.mock('./notBuiltYetScreens', () => {
     AssociateDeviceScreen: Capture,
   };
 });
-jest.mock('../home', () => {
+jest.mock('../home/HomeScreen/HomeScreen', () => {
   const { useAuthContext } = jest.requireActual('../core/auth/AuthContext');
   return {
     HomeScreen: () => {

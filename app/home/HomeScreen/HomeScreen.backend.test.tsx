@@ -16,10 +16,8 @@ import type { StandInBackend } from '../../../backend/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startStandInBackend } from '../../../test/startStandInBackend';
 import { createApolloClient } from '../../core/graphql/createApolloClient';
-import {
-  createSubscriptionClient,
-  type AppSubscriptionClient,
-} from '../../core/graphql/createSubscriptionClient';
+import { createSubscriptionClient } from '../../core/graphql/createSubscriptionClient';
+import type { SubscriptionSocketClient } from '../../core/graphql/SubscriptionSocketClient';
 import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
 import { cleanToken, setApiToken } from '../../core/signIn/signInState';
@@ -29,7 +27,7 @@ import { HomeScreen } from './HomeScreen';
 jest.setTimeout(30_000);
 
 let backend: StandInBackend;
-let subscriptionClient: AppSubscriptionClient;
+let subscriptionClient: SubscriptionSocketClient;
 let client: ApolloClient;
 
 const Stack = createStackNavigator<HomeMainStackParamList>();
@@ -77,9 +75,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The home goes first: a subscription closed under a mounted home is opened again.
   cleanup();
-  subscriptionClient.close(true, true);
+  subscriptionClient.close();
   registerSubscriptionClient(null);
   client.stop();
   await cleanToken();
