@@ -6,11 +6,11 @@
  * WebSocket is down.
  */
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -31,6 +31,7 @@ let subscriptionClient: SubscriptionSocketClient;
 let client: ApolloClient;
 
 const Stack = createStackNavigator<HomeMainStackParamList>();
+const navigationRef = createNavigationContainerRef<HomeMainStackParamList>();
 const DevicesStandIn = () => <Text>Devices screen</Text>;
 
 async function control(action: string, body: Record<string, unknown> = {}): Promise<void> {
@@ -44,7 +45,7 @@ async function control(action: string, body: Record<string, unknown> = {}): Prom
 /** The home of the rider (current device "device-moto", lock off), its four live updates open. */
 async function renderHome() {
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={HomeScreen as ComponentType} />
         <Stack.Screen name="Devices" component={DevicesStandIn} />
@@ -119,6 +120,31 @@ describe('the home against the backend', () => {
     await waitFor(() =>
       expect(backend.world.devices.get('device-moto')?.lockEventTimestamp).toBeNull(),
     );
+  });
+
+  it('asks once when the home regains focus as the app returns to the foreground', async () => {
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await renderHome();
+    const homeQueries = () =>
+      backend.log.requests.filter((request) => request.operationName === 'HomeData').length;
+    fireEvent.press(screen.getByText('Edit'));
+    await screen.findByText('Devices screen');
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    // Let the mount's own refetch settle first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const before = homeQueries();
+
+    act(() => {
+      navigationRef.goBack();
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+    await waitFor(() => expect(homeQueries()).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(homeQueries()).toBe(before + 1);
   });
 
   it('shows an alarm raised while every socket was cut, soon after the reconnection', async () => {
