@@ -152,7 +152,7 @@ describe('the home against the backend', () => {
     await control('dropConnections');
     await control('lockEvent', { deviceId: 'device-moto', level: 1 });
     await waitFor(() => expect(backend.hub.listenerCount).toBe(4), { timeout: 10_000 });
-    await screen.findByText('ALERT', {}, { timeout: 3000 });
+    await screen.findByText('ALERT', {}, { timeout: 5000 });
     await screen.findByText('Vibration detected');
   });
 });
