@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  *
- * The documents the app's screens send, as the screens' descriptions give
- * them, answered by the stand-in backend for the regular account without a
- * single error. (Once a screen lands, its own documents are also checked
+ * The GraphQL documents the app's screens send (those of the screens not
+ * built yet included), answered by the stand-in backend for the regular
+ * account without a single error. (Once a screen lands, its own documents are also checked
  * against the schema by app/core/graphql/appDocuments.test.ts.)
  */
 import { parse, validate } from 'graphql';

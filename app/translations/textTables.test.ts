@@ -361,7 +361,7 @@ describe('blanks and line breaks that the screens rely on', () => {
   });
 });
 
-describe('wording that the Parts fix', () => {
+describe('product names, placeholder order and figures in each language', () => {
   it.each(languages)('%s', (language) => {
     const t = (key: string) => text(language, key);
     const product = language === 'fr' ? 'Orvané' : 'Orvane';

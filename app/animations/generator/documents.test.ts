@@ -17,8 +17,12 @@ function doc(name: string): LottieDocument {
 }
 
 const alertCodes = languageCodes.filter((code) => code !== 'es');
-/** The eleven documents whose scenes are told field by field. */
-const givenNames = [
+/**
+ * The notification and alert animations whose pictures and keyframes are
+ * counted below: every language of both but the Spanish alert, which borrows
+ * the Spanish notification's date and banner (see languageMembers.test.ts).
+ */
+const countedNames = [
   ...languageCodes.map((code) => `animation-notification-${code}`),
   ...alertCodes.map((code) => `animation-alert-${code}`),
 ];
@@ -138,8 +142,8 @@ describe('pictures', () => {
     expect(names.some((n) => n.includes('email'))).toBe(false);
   });
 
-  it('names 23 picture files across the eleven given documents', () => {
-    const files = new Set(givenNames.flatMap((n) => doc(n).assets.map((a) => a.p)));
+  it('names 23 picture files across the eleven counted animations', () => {
+    const files = new Set(countedNames.flatMap((n) => doc(n).assets.map((a) => a.p)));
     expect(files.size).toBe(23);
   });
 
@@ -329,7 +333,7 @@ describe('date line', () => {
 
 type AnyProperty = AnimatedProperty<number[]>;
 
-/** Every keyframed property of the given documents, with the layer that holds it. */
+/** Every keyframed property of the named animations, with the layer that holds it. */
 function keyframed(names: string[]) {
   return names.flatMap((name) =>
     doc(name).layers.flatMap((layer) =>
@@ -345,8 +349,8 @@ function keyframed(names: string[]) {
   );
 }
 
-describe('keyframes of the eleven given documents', () => {
-  const all = keyframed(givenNames);
+describe('keyframes of the eleven counted animations', () => {
+  const all = keyframed(countedNames);
 
   it('keyframes only opacity, scale and position: 63, 63 and 28 properties', () => {
     const count = (key: string) => all.filter((p) => p.key === key).length;

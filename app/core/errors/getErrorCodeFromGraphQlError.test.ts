@@ -38,17 +38,17 @@ describe('getErrorCodeFromGraphQlError', () => {
     ['a network error alone', { networkError: transportDown }, ErrorCode.networkError],
     ['a network error of null', { networkError: null }, ErrorCode.default],
     [
-      'a listed message with a network error',
+      'a known code with a network error',
       { graphQLErrors: messages('invalidLoginCredentials'), networkError: transportDown },
       ErrorCode.invalidLoginCredentials,
     ],
     [
-      'an unlisted first message before a listed one',
+      'an unknown first message before a known code',
       { graphQLErrors: messages('somethingElse', 'wrongSession') },
       ErrorCode.default,
     ],
     [
-      'an unlisted first message with a network error',
+      'an unknown first message with a network error',
       { graphQLErrors: messages('somethingElse', 'wrongSession'), networkError: transportDown },
       ErrorCode.networkError,
     ],
