@@ -8,12 +8,14 @@ import type { ExecutionResult, GraphQLSchema } from 'graphql';
 import type { WebSocket } from 'ws';
 
 import { executeRequest, formatResult, prepare, readRequest, subscribeRequest } from './operation';
+import type { QueryLimits } from './queryLimits';
 import type { RequestContext } from './resolvers';
 
 export const LEGACY_PROTOCOL = 'graphql-ws';
 
 export interface LegacyConnectionOptions {
   schema: GraphQLSchema;
+  queryLimits: QueryLimits;
   keepAliveMs: number;
   /** The context of the connection from the connection_init payload, or the code of a refusal. */
   authorize: (payload: Record<string, unknown>) => { context: RequestContext } | { error: string };
@@ -28,62 +30,101 @@ interface ClientMessage {
 const isAsyncIterable = (value: unknown): value is AsyncIterableIterator<ExecutionResult> =>
   typeof value === 'object' && value !== null && Symbol.asyncIterator in value;
 
+/** An operation of the connection, registered as soon as its start arrives. */
+interface RunningOperation {
+  /** The subscription's stream, once it exists. */
+  stream: AsyncIterableIterator<ExecutionResult> | null;
+  stopped: boolean;
+}
+
+/** An `error` frame's payload: the code as message, and as extension. */
+const errorPayload = (code: string) => ({ message: code, extensions: { code } });
+
 export function serveLegacyConnection(socket: WebSocket, options: LegacyConnectionOptions): void {
   let context: RequestContext | null = null;
   let keepAlive: ReturnType<typeof setInterval> | null = null;
-  const operations = new Map<string, AsyncIterableIterator<ExecutionResult>>();
+  const operations = new Map<string, RunningOperation>();
 
   const send = (message: Record<string, unknown>): void => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
   };
 
   const stop = (id: string): void => {
-    const iterator = operations.get(id);
+    const operation = operations.get(id);
+    if (!operation) return;
     operations.delete(id);
-    void iterator?.return?.();
+    operation.stopped = true;
+    void operation.stream?.return?.();
   };
 
-  const run = async (id: string, payload: unknown, connectionContext: RequestContext) => {
+  /** The last answer of an operation, unless it was stopped meanwhile. */
+  const finish = (id: string, operation: RunningOperation, result: ExecutionResult): void => {
+    if (operation.stopped) return;
+    operations.delete(id);
+    send({ type: 'data', id, payload: result });
+    send({ type: 'complete', id });
+  };
+
+  const run = async (
+    id: string,
+    operation: RunningOperation,
+    payload: unknown,
+    connectionContext: RequestContext,
+  ) => {
     const request = readRequest(payload);
     if (!request) {
-      send({ type: 'error', id, payload: { message: 'invalidRequest' } });
+      operations.delete(id);
+      send({ type: 'error', id, payload: errorPayload('invalidRequest') });
       return;
     }
-    const prepared = prepare(options.schema, request);
+    const prepared = prepare(options.schema, request, options.queryLimits);
     if (!prepared.ok) {
-      send({ type: 'data', id, payload: prepared.result });
-      send({ type: 'complete', id });
+      finish(id, operation, prepared.result);
       return;
     }
     if (prepared.kind !== 'subscription') {
-      send({
-        type: 'data',
+      finish(
         id,
-        payload: await executeRequest(options.schema, request, prepared, connectionContext),
-      });
-      send({ type: 'complete', id });
+        operation,
+        await executeRequest(options.schema, request, prepared, connectionContext),
+      );
       return;
     }
     const result = await subscribeRequest(options.schema, request, prepared, connectionContext);
     if (!isAsyncIterable(result)) {
-      send({ type: 'data', id, payload: formatResult(result) });
-      send({ type: 'complete', id });
+      finish(id, operation, formatResult(result));
       return;
     }
-    if (socket.readyState !== socket.OPEN) {
+    // Its stop may have come while the subscription was being set up.
+    if (operation.stopped || socket.readyState !== socket.OPEN) {
       void result.return?.();
       return;
     }
-    operations.set(id, result);
+    operation.stream = result;
     for await (const value of result) {
-      if (operations.get(id) !== result) break;
+      if (operation.stopped) break;
       send({ type: 'data', id, payload: formatResult(value) });
     }
     // A stop ends the stream silently; the server ending it says complete.
-    if (operations.get(id) === result) {
+    if (!operation.stopped) {
       operations.delete(id);
       send({ type: 'complete', id });
     }
+  };
+
+  /**
+   * A start: registered at once, so a stop that follows in the same read finds
+   * it. A start of a running id replaces it.
+   */
+  const begin = (id: string, payload: unknown, connectionContext: RequestContext): void => {
+    stop(id);
+    const operation: RunningOperation = { stream: null, stopped: false };
+    operations.set(id, operation);
+    run(id, operation, payload, connectionContext).catch(() => {
+      if (operation.stopped) return;
+      operations.delete(id);
+      send({ type: 'error', id, payload: errorPayload('internalError') });
+    });
   };
 
   const handle = (message: ClientMessage): void => {
@@ -109,17 +150,14 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
       }
       case 'start': {
         if (id === null) {
-          send({ type: 'error', payload: { message: 'invalidMessage' } });
+          send({ type: 'error', payload: errorPayload('invalidMessage') });
           return;
         }
         if (context === null) {
-          send({ type: 'error', id, payload: { message: 'notAuthenticated' } });
+          send({ type: 'error', id, payload: errorPayload('notAuthenticated') });
           return;
         }
-        stop(id);
-        run(id, message.payload, context).catch(() => {
-          send({ type: 'error', id, payload: { message: 'internalError' } });
-        });
+        begin(id, message.payload, context);
         return;
       }
       case 'stop':
@@ -129,7 +167,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
         socket.close(1000);
         return;
       default:
-        send({ type: 'error', id, payload: { message: 'invalidMessage' } });
+        send({ type: 'error', id, payload: errorPayload('invalidMessage') });
     }
   };
 

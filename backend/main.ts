@@ -3,6 +3,7 @@
  * default) until the process is stopped.
  */
 import { startBackend } from './server';
+import { settingsWarnings } from './settings';
 
 startBackend()
   .then((backend) => {
@@ -10,6 +11,7 @@ startBackend()
     console.log(`Stand-in backend on ${backend.url}/graphql (WebSocket ${backend.wsUrl}/graphql)`);
     console.log(`Accounts: ${rider.email} (two trackers), ${demoEmail} (demo)`);
     console.log(`Control: POST ${backend.url}/control/{position,lockEvent,refreshRides,...}`);
+    for (const warning of settingsWarnings(backend.settings)) console.warn(warning);
     const stop = () => {
       backend.close().finally(() => process.exit(0));
     };

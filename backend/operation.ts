@@ -17,6 +17,7 @@ import {
 } from 'graphql';
 
 import { toClientError } from './errors';
+import { checkTokens, limitRules, type QueryLimits } from './queryLimits';
 import type { RequestContext } from './resolvers';
 
 export interface GraphQLRequest {
@@ -50,13 +51,23 @@ export function readRequest(body: unknown): GraphQLRequest | null {
   };
 }
 
-export function prepare(schema: GraphQLSchema, request: GraphQLRequest): Prepared {
+/** Parses and validates a request within the limits; the operation it runs, or its errors. */
+export function prepare(
+  schema: GraphQLSchema,
+  request: GraphQLRequest,
+  limits: QueryLimits,
+): Prepared {
+  const refused = checkTokens(request.query, limits);
+  if (refused) return failure(refused);
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: limits.maxTokens });
   } catch (error) {
     return failure(error instanceof GraphQLError ? error : 'invalidRequest');
   }
+  // The limits first, alone: a refused document costs no further validation.
+  const refusals = validate(schema, document, limitRules(limits));
+  if (refusals.length > 0) return { ok: false, result: { errors: refusals } };
   const errors = validate(schema, document);
   if (errors.length > 0) return { ok: false, result: { errors } };
   const operation = getOperationAST(document, request.operationName ?? undefined);

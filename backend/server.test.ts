@@ -645,6 +645,22 @@ describe('subscriptions over the legacy protocol', () => {
     await waitFor(() => backend.hub.listenerCount === 1);
   });
 
+  it('ends a subscription whose stop arrives in the same read as its start', async () => {
+    const socket = await connect(`Bearer ${riderToken()}`);
+    await socket.next((message) => message.type === 'connection_ack');
+    socket.sendTogether(
+      { id: '1', type: 'start', payload: { query: 'subscription { lockEvent { level } }' } },
+      { id: '1', type: 'stop' },
+    );
+    // A later operation on the same connection is answered: the two before it were read.
+    socket.send({ id: '2', type: 'start', payload: { query: '{ user { id } }' } });
+    await socket.next((message) => message.id === '2' && message.type === 'complete');
+    expect(backend.hub.listenerCount).toBe(0);
+    await control('lockEvent', { deviceId: 'device-moto', level: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(socket.messages.filter((message) => message.id === '1')).toEqual([]);
+  });
+
   it('refreshes the ride list when a ride is stopped, and again once it is analysed', async () => {
     const socket = await connect(`Bearer ${riderToken()}`);
     socket.send({
@@ -697,7 +713,11 @@ describe('subscriptions over the legacy protocol', () => {
     [
       'an unknown message type',
       '{"type": "hello"}',
-      { type: 'error', id: null, payload: { message: 'invalidMessage' } },
+      {
+        type: 'error',
+        id: null,
+        payload: { message: 'invalidMessage', extensions: { code: 'invalidMessage' } },
+      },
     ],
   ])('answers %s without dropping the connection', async (_case, raw, reply) => {
     const socket = await connect(`Bearer ${riderToken()}`);

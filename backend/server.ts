@@ -46,7 +46,7 @@ export interface StandInBackend {
   readonly hub: EventHub;
   /** The current world; `reset` replaces it by a fresh seed. */
   readonly world: World;
-  /** Every HTTP GraphQL request and WebSocket connection seen, oldest first. */
+  /** The latest HTTP GraphQL requests and WebSocket connections (`requestLogSize` of each), oldest first. */
   readonly log: { requests: RecordedRequest[]; connections: RecordedConnection[] };
   /** The number of WebSocket connections open now. */
   openConnectionCount(): number;
@@ -78,6 +78,10 @@ function readBody(request: IncomingMessage): Promise<string> {
     });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
+    // Cut before its end (the request timeout, for one).
+    request.on('close', () => {
+      if (!request.complete) reject(new Error('requestAborted'));
+    });
   });
 }
 
@@ -105,14 +109,27 @@ function sendJson(
   response.end(payload);
 }
 
-/** The browser preview calls from another origin, with cookies. */
-function allowOrigin(request: IncomingMessage, response: ServerResponse): void {
+/**
+ * The browser preview calls from its own origin, with cookies; no other
+ * origin gets the CORS headers, so a page elsewhere cannot read the answers.
+ */
+function allowOrigin(
+  request: IncomingMessage,
+  response: ServerResponse,
+  allowedOrigins: readonly string[],
+): void {
+  response.setHeader('Vary', 'Origin');
   const origin = request.headers.origin;
-  if (typeof origin === 'string') {
+  if (typeof origin === 'string' && allowedOrigins.includes(origin)) {
     response.setHeader('Access-Control-Allow-Origin', origin);
     response.setHeader('Access-Control-Allow-Credentials', 'true');
-    response.setHeader('Vary', 'Origin');
   }
+}
+
+/** Appends to a log that keeps only its `size` newest entries. */
+function remember<Entry>(entries: Entry[], entry: Entry, size: number): void {
+  entries.push(entry);
+  if (entries.length > size) entries.splice(0, entries.length - size);
 }
 
 const numberField = (body: Record<string, unknown>, name: string): number => {
@@ -159,15 +176,16 @@ export async function startBackend(
   const handleGraphQl = async (request: IncomingMessage, response: ServerResponse) => {
     const body = parseJson(await readBody(request));
     const graphQlRequest = readRequest(body);
-    log.requests.push({
-      headers: { ...request.headers },
-      operationName: graphQlRequest?.operationName ?? null,
-    });
+    remember(
+      log.requests,
+      { headers: { ...request.headers }, operationName: graphQlRequest?.operationName ?? null },
+      settings.requestLogSize,
+    );
     if (!graphQlRequest) {
       sendJson(request, response, 400, { errors: [new GraphQLError('invalidRequest')] });
       return;
     }
-    const prepared = prepare(schema, graphQlRequest);
+    const prepared = prepare(schema, graphQlRequest, settings.queryLimits);
     if (!prepared.ok) {
       sendJson(request, response, 200, prepared.result);
       return;
@@ -298,55 +316,67 @@ export async function startBackend(
     }
   };
 
-  const server = createServer((request, response) => {
-    allowOrigin(request, response);
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    const route = async () => {
-      if (request.method === 'OPTIONS') {
-        response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-        // Whatever headers the app sets (the agent and language included).
-        response.setHeader(
-          'Access-Control-Allow-Headers',
-          request.headers['access-control-request-headers'] ?? 'authorization, content-type',
-        );
-        response.writeHead(204);
-        response.end();
-        return;
-      }
-      if (path === '/graphql' && request.method === 'POST') {
-        await handleGraphQl(request, response);
-        return;
-      }
-      if (path === '/health') {
-        sendJson(request, response, 200, { ok: true });
-        return;
-      }
-      if (path.startsWith('/control/') && (request.method === 'POST' || request.method === 'GET')) {
-        const body = parseJson(await readBody(request));
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-          throw new ControlError('invalid JSON body');
+  const requestTimeout = settings.requestTimeoutMs;
+  const server = createServer(
+    {
+      // A client that sends its request slowly is cut once its time is up.
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.max(10, requestTimeout / 4)),
+    },
+    (request, response) => {
+      allowOrigin(request, response, settings.allowedOrigins);
+      const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+      const route = async () => {
+        if (request.method === 'OPTIONS') {
+          response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+          // Whatever headers the app sets (the agent and language included).
+          response.setHeader(
+            'Access-Control-Allow-Headers',
+            request.headers['access-control-request-headers'] ?? 'authorization, content-type',
+          );
+          response.writeHead(204);
+          response.end();
+          return;
         }
-        const answer = await handleControl(
-          path.slice('/control/'.length),
-          body as Record<string, unknown>,
-        );
-        sendJson(request, response, 200, answer);
-        return;
-      }
-      sendJson(request, response, 404, { errors: [new GraphQLError('notFound')] });
-    };
-    route().catch((error: unknown) => {
-      if (response.headersSent) return;
-      if (error instanceof TooLargeError) {
-        response.setHeader('Connection', 'close');
-        sendJson(request, response, 413, { errors: [new GraphQLError('requestTooLarge')] });
-      } else if (error instanceof ControlError) {
-        sendJson(request, response, 400, { error: error.message });
-      } else {
-        sendJson(request, response, 500, { errors: [new GraphQLError('internalError')] });
-      }
-    });
-  });
+        if (path === '/graphql' && request.method === 'POST') {
+          await handleGraphQl(request, response);
+          return;
+        }
+        if (path === '/health') {
+          sendJson(request, response, 200, { ok: true });
+          return;
+        }
+        if (
+          path.startsWith('/control/') &&
+          (request.method === 'POST' || request.method === 'GET')
+        ) {
+          const body = parseJson(await readBody(request));
+          if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+            throw new ControlError('invalid JSON body');
+          }
+          const answer = await handleControl(
+            path.slice('/control/'.length),
+            body as Record<string, unknown>,
+          );
+          sendJson(request, response, 200, answer);
+          return;
+        }
+        sendJson(request, response, 404, { errors: [new GraphQLError('notFound')] });
+      };
+      route().catch((error: unknown) => {
+        if (response.headersSent) return;
+        if (error instanceof TooLargeError) {
+          response.setHeader('Connection', 'close');
+          sendJson(request, response, 413, { errors: [new GraphQLError('requestTooLarge')] });
+        } else if (error instanceof ControlError) {
+          sendJson(request, response, 400, { error: error.message });
+        } else {
+          sendJson(request, response, 500, { errors: [new GraphQLError('internalError')] });
+        }
+      });
+    },
+  );
 
   const webSockets = new WebSocketServer({
     noServer: true,
@@ -364,9 +394,14 @@ export async function startBackend(
       webSocket.on('close', () => sockets.delete(webSocket));
       serveLegacyConnection(webSocket, {
         schema,
+        queryLimits: settings.queryLimits,
         keepAliveMs: settings.keepAliveMs,
         authorize: (payload) => {
-          log.connections.push({ connectionParams: payload, openedAt: Date.now() });
+          remember(
+            log.connections,
+            { connectionParams: payload, openedAt: Date.now() },
+            settings.requestLogSize,
+          );
           const context = contextFor(payload.authorization, payload['Accept-Language']);
           return context.badToken ? { error: 'wrongSession' } : { context };
         },

@@ -2,7 +2,14 @@
  * The stand-in backend's settings, from its environment. The defaults serve a
  * developer's machine only; a shared run sets its own values.
  */
+import { DEFAULT_QUERY_LIMITS, type QueryLimits } from './queryLimits';
 import type { SeedAccounts } from './world';
+
+/** The token secret of a developer's machine; anything shared sets its own. */
+export const DEVELOPMENT_TOKEN_SECRET = 'stand-in-backend-dev-only';
+
+/** The origins of the browser preview (Expo's web server). */
+export const PREVIEW_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export interface BackendSettings {
   host: string;
@@ -21,6 +28,13 @@ export interface BackendSettings {
   rideAnalysisMs: number;
   shopLink: string;
   seedAccounts: SeedAccounts;
+  /** The browser origins that may call with credentials (the preview's own). */
+  allowedOrigins: string[];
+  /** Time a client has to send a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Requests and connections the log keeps, the newest ones. */
+  requestLogSize: number;
+  queryLimits: QueryLimits;
 }
 
 const number = (value: string | undefined, fallback: number): number => {
@@ -31,11 +45,21 @@ const number = (value: string | undefined, fallback: number): number => {
 const text = (value: string | undefined, fallback: string): string =>
   value === undefined || value === '' ? fallback : value;
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+const list = (value: string | undefined, fallback: string[]): string[] =>
+  value === undefined || value.trim() === ''
+    ? fallback
+    : value
+        .split(',')
+        .map((item) => item.trim())
+        .filter((item) => item !== '');
+
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): BackendSettings {
   return {
     host: '127.0.0.1',
     port: number(env.PORT, 4000),
-    tokenSecret: text(env.BACKEND_TOKEN_SECRET, 'stand-in-backend-dev-only'),
+    tokenSecret: text(env.BACKEND_TOKEN_SECRET, DEVELOPMENT_TOKEN_SECRET),
     userTokenLifetimeSeconds: number(env.BACKEND_USER_TOKEN_LIFETIME_SECONDS, 30 * 24 * 3600),
     stepTokenLifetimeSeconds: number(env.BACKEND_STEP_TOKEN_LIFETIME_SECONDS, 15 * 60),
     logPageSize: number(env.BACKEND_LOG_PAGE_SIZE, 1000),
@@ -49,5 +73,24 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
       },
       demoEmail: text(env.BACKEND_DEMO_EMAIL, 'demo@example.com'),
     },
+    allowedOrigins: list(env.BACKEND_ALLOWED_ORIGINS, PREVIEW_ORIGINS),
+    requestTimeoutMs: number(env.BACKEND_REQUEST_TIMEOUT_MS, 5000),
+    requestLogSize: number(env.BACKEND_REQUEST_LOG_SIZE, 1000),
+    queryLimits: {
+      maxTokens: number(env.BACKEND_MAX_TOKENS, DEFAULT_QUERY_LIMITS.maxTokens),
+      maxNesting: number(env.BACKEND_MAX_NESTING, DEFAULT_QUERY_LIMITS.maxNesting),
+      maxDepth: number(env.BACKEND_MAX_DEPTH, DEFAULT_QUERY_LIMITS.maxDepth),
+      maxAliases: number(env.BACKEND_MAX_ALIASES, DEFAULT_QUERY_LIMITS.maxAliases),
+      maxCost: number(env.BACKEND_MAX_COST, DEFAULT_QUERY_LIMITS.maxCost),
+    },
   };
+}
+
+/** What the backend says at start about settings that only suit a developer's machine. */
+export function settingsWarnings(settings: BackendSettings): string[] {
+  return settings.tokenSecret === DEVELOPMENT_TOKEN_SECRET
+    ? [
+        'Warning: the API tokens are signed with the default secret, which is for a developer machine only. Set BACKEND_TOKEN_SECRET anywhere else.',
+      ]
+    : [];
 }

@@ -107,6 +107,15 @@ export class LegacySocket {
     this.socket.send(typeof message === 'string' ? message : JSON.stringify(message));
   }
 
+  /** Sends the messages in one write to the network, so the server reads them together. */
+  sendTogether(...messages: ProtocolMessage[]): void {
+    // ws keeps its TCP socket in a field it does not type.
+    const tcp = (this.socket as unknown as { _socket: import('node:net').Socket })._socket;
+    tcp.cork();
+    for (const message of messages) this.send(message);
+    process.nextTick(() => tcp.uncork());
+  }
+
   /** Waits for the first message (from the start) that matches. */
   async next(
     match: (message: ProtocolMessage) => boolean,

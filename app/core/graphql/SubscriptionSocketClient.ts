@@ -149,11 +149,6 @@ export class SubscriptionSocketClient {
     return this.retryTimer ? 'waitingToReconnect' : 'idle';
   }
 
-  /** The number of operations running, whether or not a connection carries them now. */
-  get operationCount(): number {
-    return this.operations.size;
-  }
-
   /** Runs one operation (a subscription, usually) until it completes or is unsubscribed. */
   request({ query, variables, operationName }: SubscriptionRequest) {
     return new Observable<FormattedExecutionResult>((subscriber) => {
