@@ -137,6 +137,8 @@ module.exports = defineConfig([
       '.expo/*',
       // Written by `npm run codegen`.
       'app/core/graphql/generated/*',
+      'android/*',
+      'ios/*',
     ],
   },
   {

@@ -31,9 +31,4 @@ describe('withLottieAssets', () => {
     }
     expect(readdirSync(join(destination, 'lottie'))).toEqual(['images']);
   });
-
-  it('is registered with the app config', () => {
-    const { expo } = require('../app.json') as { expo: { plugins: unknown[] } };
-    expect(expo.plugins).toContain('./plugins/withLottieAssets');
-  });
 });

@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import * as registry from '../app/icons';
 import { iconGroups } from '../app/icons/iconGroups';
 import { svgMarkup } from '../test/svgMarkup';
+import { brandPictures } from './pictures/brandPictures';
 import { lottiePictures } from './pictures/lottiePictures';
 import { registryPictureGroups } from './pictures/registryPictures';
 
@@ -65,6 +66,15 @@ export function sheetInputs(): Record<string, IconSheet | PictureSheet> {
       })),
     };
   }
+  sheets['pictures-brand'] = {
+    kind: 'pictures',
+    items: brandPictures().map((p) => ({
+      label: p.file,
+      file: path.join(ROOT, 'src', 'resources', 'brand', p.file),
+      width: p.width,
+      height: p.height,
+    })),
+  };
   return sheets;
 }
 

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FINGERPRINTS, fingerprint, ROOT, SHEETS_DIR, sheetInputs } from './contactSheetInputs';
+import { brandPictures } from './pictures/brandPictures';
 import { lottiePictures } from './pictures/lottiePictures';
 import { registryPictureGroups } from './pictures/registryPictures';
 
@@ -35,7 +36,7 @@ describe('contact sheets', () => {
         .filter((s) => s.kind === kind)
         .reduce((n, s) => n + s.items.length, 0);
     expect(count('icons')).toBe(60);
-    expect(count('pictures')).toBe(91 + 23);
+    expect(count('pictures')).toBe(91 + 23 + 10);
   });
 });
 
@@ -49,6 +50,10 @@ describe('picture sources', () => {
       ...Object.values(registryPictureGroups())
         .flat()
         .map((p) => ({ p, dir: path.join('src', 'resources', 'img-src') })),
+      ...brandPictures().map((p) => ({
+        p,
+        dir: path.join('src', 'resources', 'img-src', 'brand'),
+      })),
     ];
     const stale = sources
       .map(({ p, dir }) => ({ p, file: path.join(dir, p.file.replace(/\.(png|jpg)$/, '.svg')) }))

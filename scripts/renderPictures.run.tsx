@@ -1,12 +1,14 @@
 /**
  * Writes the SVG sources of the app's pictures and renders them: the first-run
  * animation pictures into app/animations/lottie/images, the image registry's
- * bitmaps into src/resources/img. Run with `npm run pictures`; it runs under
- * Jest so that the pictures can reuse the app's icon components.
+ * bitmaps into src/resources/img, and each brand's app icon, splash mark and
+ * notification icon into src/resources/brand. Run with `npm run pictures`; it
+ * runs under Jest so that the pictures can reuse the app's icon components.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { brandPictures } from './pictures/brandPictures';
 import { lottiePictures } from './pictures/lottiePictures';
 import { rasterizePicture } from './pictures/rasterize';
 import { registryPictureGroups } from './pictures/registryPictures';
@@ -33,4 +35,5 @@ it('renders the pictures', async () => {
     'src/resources/img-src',
     'src/resources/img',
   );
+  await write(brandPictures(), 'src/resources/img-src/brand', 'src/resources/brand');
 }, 120000);
