@@ -19,7 +19,7 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -122,12 +122,19 @@ async function generate(variant: AppVariantName, platform: Platform): Promise<Ge
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const before = fingerprints(dir, new Set(['node_modules']));
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  try {
-    await run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
+  const generation = run(
+    process.execPath,
+    [cli, 'prebuild', '--no-install', '--platform', platform],
+    {
       cwd: dir,
       env: buildEnvironment(variant),
       maxBuffer: 16 * 1024 * 1024,
-    });
+    },
+  );
+  // Below the test workers' priority, so that the other test files keep their pace.
+  if (generation.child.pid) setPriority(generation.child.pid, 10);
+  try {
+    await generation;
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: string; stderr?: string };
     throw new Error(`expo prebuild failed for ${variant} on ${platform}:\n${stdout}\n${stderr}`);
