@@ -13,6 +13,7 @@ import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -120,6 +121,13 @@ async function generate(variant: AppVariantName, platform: Platform): Promise<Ge
     }
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // Expo keeps its resized icons in .expo/web/cache, keyed by the source
+  // picture; one cache per brand outlives the copies (Expo clears the entries
+  // a generation does not use, so the brands do not share one).
+  const pictureCache = path.join(ROOT, 'node_modules', '.cache', 'native-projects', variant);
+  mkdirSync(pictureCache, { recursive: true });
+  mkdirSync(path.join(dir, '.expo', 'web'), { recursive: true });
+  symlinkSync(pictureCache, path.join(dir, '.expo', 'web', 'cache'), 'dir');
   const before = fingerprints(dir, new Set(['node_modules']));
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const generation = run(
@@ -145,8 +153,8 @@ async function generate(variant: AppVariantName, platform: Platform): Promise<Ge
 const generated = new Map<string, Generated>();
 const key = (variant: AppVariantName, platform: Platform) => `${variant}/${platform}`;
 
-// Each generation takes some seconds, mostly resizing pictures; two run side
-// by side, so as not to crowd out the other test files.
+// Each generation takes some seconds, mostly resizing pictures (the first
+// time); two run side by side, so as not to crowd out the other test files.
 beforeAll(async () => {
   for (const platform of PLATFORMS) {
     const results = await Promise.all(VARIANTS.map((variant) => generate(variant, platform)));
