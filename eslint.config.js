@@ -11,6 +11,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
  */
 const NATIVE_SDK_PACKAGES = [
   '@amplitude/analytics-react-native',
+  '@gorhom/bottom-sheet',
   '@lottiefiles/dotlottie-react',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
@@ -20,6 +21,7 @@ const NATIVE_SDK_PACKAGES = [
   '@rnmapbox/maps',
   '@sentry/react-native',
   'expo-application',
+  'expo-asset',
   'expo-clipboard',
   'expo-constants',
   'expo-contacts',
@@ -39,8 +41,10 @@ const NATIVE_SDK_PACKAGES = [
   'expo-web-browser',
   'lottie-react-native',
   'maplibre-gl',
+  'react-native-reanimated',
   'react-native-view-shot',
   'react-native-webview',
+  'react-native-worklets',
 ];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
@@ -139,6 +143,8 @@ module.exports = defineConfig([
       'app/core/graphql/generated/*',
       'android/*',
       'ios/*',
+      // The map worker copied in by metro.config.js.
+      'public/*',
     ],
   },
   {

@@ -243,3 +243,37 @@ jest.mock('expo-location', () => {
     },
   };
 });
+
+// Reanimated runs its animations without a native side.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Sliding panel: a plain view holding its content; `snapToIndex` settles at
+// once on the stop and reports it, as the real sheet does once it rests.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const BottomSheet = React.forwardRef(function BottomSheet(
+    {
+      onChange,
+      children,
+      ...props
+    }: { onChange?: (index: number) => void; children?: React.ReactNode },
+    ref: React.Ref<{ snapToIndex: (index: number) => void }>,
+  ) {
+    React.useImperativeHandle(ref, () => ({ snapToIndex: (index: number) => onChange?.(index) }));
+    return React.createElement(View, { testID: 'bottomSheet', ...props }, children);
+  });
+  return { __esModule: true, default: BottomSheet, BottomSheetView: View };
+});
+
+// The app's map view: a plain view carrying the map's data (sources,
+// camera, images) as props; tests fire its events ("press" with a
+// [longitude, latitude] point, "didFinishRenderingFrameFully", ...).
+jest.mock('../app/core/platform/mapView', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function MapView(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'mapView', ...props });
+  }
+  return { ...jest.requireActual('../app/core/platform/mapViewContract'), MapView };
+});

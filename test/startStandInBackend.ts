@@ -1,3 +1,4 @@
+import type { BackendSettings } from '../backend/settings';
 import { startBackend, type StandInBackend } from '../backend/server';
 
 declare global {
@@ -10,10 +11,12 @@ declare global {
  * and gives the file Node's real fetch. Run the file in the backend test
  * environment:  @jest-environment ./test/backendTestEnvironment.js
  */
-export async function startStandInBackend(): Promise<StandInBackend> {
+export async function startStandInBackend(
+  overrides: Partial<BackendSettings> = {},
+): Promise<StandInBackend> {
   if (!globalThis.nodeFetch) {
     throw new Error('Use @jest-environment ./test/backendTestEnvironment.js for this test file');
   }
   globalThis.fetch = globalThis.nodeFetch;
-  return startBackend({ port: 0, keepAliveMs: 60_000, rideAnalysisMs: 50 });
+  return startBackend({ port: 0, keepAliveMs: 60_000, rideAnalysisMs: 50, ...overrides });
 }

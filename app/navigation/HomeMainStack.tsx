@@ -16,6 +16,7 @@ import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
 import { colors } from '../core/theme';
 import { mainStackScreenOptions } from './headerOptions';
+import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import {
   ConfirmUpdateEmailCodeByEmailScreen,
@@ -29,7 +30,6 @@ import {
   ProfileScreen,
   ReleaseNotesScreen,
   RideMenuScreen,
-  RideScreen,
   SettingsScreen,
   UserProfileScreen,
   VehicleScreen,

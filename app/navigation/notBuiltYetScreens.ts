@@ -9,7 +9,6 @@ export const DevicesScreenWrapper = placeholderScreen('DevicesScreenWrapper');
 export const AssociateDeviceScreen = placeholderScreen('AssociateDeviceScreen');
 export const NewDeviceNameScreenWrapper = placeholderScreen('NewDeviceNameScreenWrapper');
 
-export const RideScreen = placeholderScreen('RideScreen');
 export const RideMenuScreen = placeholderScreen('RideMenuScreen');
 export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
 export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');

@@ -3,6 +3,8 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { errorHandler } from '../errors/errorHandler';
 import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
+import { cacheTypePolicies } from './cacheTypePolicies';
+import { withoutRideLogs } from './withoutRideLogs';
 
 /** Key of the persisted cache in the key-value store. */
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -41,7 +43,7 @@ export interface CacheOptions {
 export async function getCache({
   persistDebounceMs = 1000,
 }: CacheOptions = {}): Promise<InMemoryCache> {
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
   // The library's types still name Apollo 3's cache and tie the storage's
   // type to `serialize`; the cache API it calls is the same in Apollo 4.
   const persistor = new CachePersistor({
@@ -50,8 +52,9 @@ export async function getCache({
     serialize: false,
     key: CACHE_PERSIST_KEY,
     debounce: persistDebounceMs,
-    // Keep every entity, also after a long ride's logs: no size cut-off.
+    // No size cut-off: the copy stays small as it leaves the rides' logs out.
     maxSize: false,
+    persistenceMapper: withoutRideLogs,
   } as unknown as ConstructorParameters<typeof CachePersistor<CacheSnapshot>>[0]);
 
   // The persistence writes back after writes, evictions and modifications,

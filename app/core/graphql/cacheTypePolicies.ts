@@ -1,0 +1,39 @@
+import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
+
+import type { RideLogConnection } from './apiTypes';
+
+/**
+ * A ride's log pages, folded into its one cached field "logConnection"
+ * (whatever the cursor). The first page (no cursor, or the empty one)
+ * replaces what the cache holds. A later page is appended, and its page
+ * info replaces the cached one (an answer without page info ends the
+ * paging), only when it answers the cached end cursor: a page merged
+ * already, or one asked for before the ride was loaded anew, is dropped, as
+ * is a page for a ride whose connection the cache does not hold. Appending
+ * such a page would duplicate logs.
+ */
+export const mergeRideLogConnection: FieldMergeFunction<RideLogConnection | undefined> = (
+  existing,
+  incoming,
+  { args },
+) => {
+  const cursor: unknown = args?.cursor;
+  if (typeof cursor !== 'string' || cursor === '') return incoming;
+  if (!existing || (existing.pageInfo?.endCursor ?? null) !== cursor) return existing;
+  return {
+    ...existing,
+    pageInfo: incoming?.pageInfo ?? null,
+    edges: [...(existing.edges ?? []), ...(incoming?.edges ?? [])],
+  };
+};
+
+export const cacheTypePolicies: TypePolicies = {
+  // A ride's logs live inside its log connection: no screen reads one log
+  // by itself, and a long ride's 20,000 entities would slow every read.
+  RideLog: { keyFields: false },
+  RideRecord: {
+    fields: {
+      logConnection: { keyArgs: false, merge: mergeRideLogConnection },
+    },
+  },
+};

@@ -1,0 +1,61 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SlidingPanelProps {
+  /** Heights of the two stops above the bottom of the screen, in px: collapsed, then expanded. */
+  stops: readonly [number, number];
+  /** Movement in px before a drag takes the panel along. */
+  dragThreshold: number;
+  allowDragging: boolean;
+  /** The panel came to rest on a stop: 0 collapsed, 1 expanded. */
+  onStop: (stop: 0 | 1) => void;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface SlidingPanelHandle {
+  slideTo: (stop: 0 | 1) => void;
+}
+
+/**
+ * A panel that slides up from the bottom of the screen between two stops and
+ * snaps to one of them, by drag or by `slideTo` (@gorhom/bottom-sheet over
+ * Reanimated; its spring stands for the panel's friction). It has no
+ * backdrop and never closes.
+ */
+export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(function SlidingPanel(
+  { stops, dragThreshold, allowDragging, onStop, backgroundStyle, children, testID },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => [...stops], [stops]);
+  useImperativeHandle(ref, () => ({ slideTo: (stop) => sheet.current?.snapToIndex(stop) }), []);
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableOverDrag={false}
+      enableContentPanningGesture={allowDragging}
+      enableHandlePanningGesture={allowDragging}
+      activeOffsetY={[-dragThreshold, dragThreshold]}
+      handleComponent={null}
+      backgroundStyle={backgroundStyle}
+      onChange={(index) => {
+        if (index === 0 || index === 1) onStop(index);
+      }}
+    >
+      <BottomSheetView style={styles.fill} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,250 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { logAmplitudeEvent } from '../../core/analytics/amplitude';
+import { cacheTypePolicies } from '../../core/graphql/cacheTypePolicies';
+import type { MapShapeSource } from '../../core/platform/mapViewContract';
+import type { RideLog, RideRecord } from '../model/rideModel';
+
+import { RideScreen, type RideScreenProps } from './RideScreen';
+
+jest.mock('../../core/analytics/amplitude', () => ({ logAmplitudeEvent: jest.fn() }));
+
+const PAGE = 3;
+
+/** Logs heading north from Paris, one a second; `fields` overrides some. */
+function makeLogs(count: number, fields: (index: number) => Partial<RideLog> = () => ({})) {
+  return Array.from({ length: count }, (_, index) => ({
+    __typename: 'RideLog' as const,
+    id: `log-${index}`,
+    longitude: 2.35,
+    latitude: Number((48.85 + index * 0.001).toFixed(3)),
+    lap: null,
+    speed: 30 + index,
+    tilt: index,
+    gpsTimestamp: index * 1000,
+    acceleration: index % 2 === 0 ? 0.2 : -0.2,
+    direction: 0,
+    ...fields(index),
+  }));
+}
+
+interface Backend {
+  client: ApolloClient;
+  /** Cursors of the page requests, in order. */
+  cursors: (string | undefined)[];
+}
+
+/**
+ * A ride served in pages of three logs; every answer waits for the timers
+ * (10 ms), so renders can come while a page is on its way.
+ */
+function serve(ride: Partial<RideRecord> | null, logs: RideLog[]): Backend {
+  const cursors: Backend['cursors'] = [];
+  const page = (cursor: string) => {
+    const start = cursor === '' ? 0 : Number(cursor);
+    const end = Math.min(logs.length, start + PAGE);
+    return {
+      __typename: 'RideLogConnection',
+      pageInfo: {
+        __typename: 'PageInfo',
+        hasNextPage: end < logs.length,
+        endCursor: end < logs.length ? String(end) : null,
+      },
+      edges: logs.slice(start, end),
+    };
+  };
+  const answer = (operation: ApolloLink.Operation) => {
+    const user = { __typename: 'User', id: 'user-1' };
+    if (operation.operationName === 'Ride') {
+      return {
+        user: {
+          ...user,
+          email: 'rider@example.com',
+          ride: ride && {
+            __typename: 'RideRecord',
+            id: 'ride-1',
+            name: 'morning ride',
+            startTime: 0,
+            endTime: 60000,
+            startLocation: 'paris',
+            endLocation: 'versailles',
+            distance: 12000,
+            laps: 0,
+            trackModeEnabled: false,
+            length: logs.length,
+            ...ride,
+            logConnection: page(''),
+          },
+        },
+      };
+    }
+    const cursor = operation.variables.cursor as string;
+    cursors.push(cursor);
+    return {
+      user: {
+        ...user,
+        ride: { __typename: 'RideRecord', id: 'ride-1', logConnection: page(cursor) },
+      },
+    };
+  };
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const timer = setTimeout(() => {
+          observer.next({ data: answer(operation) });
+          observer.complete();
+        }, 10);
+        return () => clearTimeout(timer);
+      }),
+  );
+  return {
+    client: new ApolloClient({
+      cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
+      link,
+    }),
+    cursors,
+  };
+}
+
+function fakeNavigation() {
+  return {
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+  };
+}
+
+async function openRide(backend: Backend, params: Record<string, unknown> = {}) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation,
+    route: { key: 'Ride-1', name: 'Ride', params: { rideId: 'ride-1', ...params } },
+  } as unknown as RideScreenProps;
+  renderWithProviders(<RideScreen {...props} />, { client: backend.client, withNavigation: false });
+  await advance(200);
+  return navigation;
+}
+
+/** Moves the clock on by steps of at most 10 ms, letting answers and renders through between them. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 10) {
+    await act(async () => void jest.advanceTimersByTime(Math.min(10, left)));
+  }
+}
+
+const mapSources = () => screen.getByTestId('rideMap').props.sources as MapShapeSource[];
+const cursorPoint = () =>
+  mapSources().find((source) => source.id === 'cursorSource')?.shape.geometry.coordinates;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(logAmplitudeEvent).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ride screen', () => {
+  it('asks for each page once, then shows the map; the loader closes 500 ms after the first frame', async () => {
+    const backend = serve({}, makeLogs(8));
+    const navigation = await openRide(backend);
+    // Pages after cursors 3 and 6, each asked for once though the screen drew meanwhile.
+    expect(backend.cursors).toEqual(['3', '6']);
+    expect(logAmplitudeEvent).toHaveBeenCalledWith('openRide');
+    expect(navigation.setParams).toHaveBeenCalledWith({ loading: true });
+    expect(screen.getByTestId('rideLoader')).toBeTruthy();
+
+    await advance(1000);
+    act(() => fireEvent(screen.getByTestId('rideMap'), 'didFinishRenderingFrameFully'));
+    await advance(1);
+    await advance(498);
+    expect(screen.queryByTestId('rideLoader')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('rideLoader')).toBeNull();
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ loading: false });
+    const route = mapSources().find((source) => source.id === 'routeSource');
+    expect(route?.shape.geometry.coordinates).toEqual([
+      makeLogs(8).map((log) => [log.longitude, log.latitude]),
+    ]);
+  });
+
+  it('names the ride in the header once its name is known', async () => {
+    const navigation = await openRide(serve({ startLocation: null }, makeLogs(2)));
+    const { headerLeft } = navigation.setOptions.mock.calls.at(-1)![0];
+    renderWithProviders(headerLeft(), { withNavigation: false });
+    expect(screen.getByText('Morning Ride')).toBeTruthy();
+    expect(screen.getByText('- - Versailles')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server does not return the ride', null, makeLogs(3)],
+    ['no log holds a valid point', {}, makeLogs(4, () => ({ latitude: 0.2, longitude: 0.3 }))],
+  ])('closes the loader on "Ride unavailable" when %s', async (_case, ride, logs) => {
+    await openRide(serve(ride, logs));
+    // 200 ms have gone by; the loader closes 1,500 ms after it opened.
+    await advance(1299);
+    expect(screen.queryByTestId('rideLoader')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('rideLoader')).toBeNull();
+    expect(screen.getByText('Ride unavailable')).toBeTruthy();
+  });
+
+  it('fills the loader by the share of the logs received', async () => {
+    // The first page alone: 3 of 9 logs, a third of the way.
+    const backend = serve({}, makeLogs(9));
+    backend.client.setLink(
+      new ApolloLink((operation, forward) =>
+        operation.operationName === 'Ride' ? forward(operation) : new Observable(() => undefined),
+      ).concat(backend.client.link),
+    );
+    await openRide(backend);
+    expect(screen.getByTestId('rideLoaderPercentage').props.children).toBe('30 %');
+  });
+
+  it('shows the same log under the cursor and in the panel before any selection', async () => {
+    // The first logs lack an acceleration: the cursor starts on the first log that has one.
+    await openRide(
+      serve(
+        {},
+        makeLogs(6, (index) => (index < 2 ? { acceleration: null } : {})),
+      ),
+    );
+    expect(cursorPoint()).toEqual([2.35, 48.852]);
+    expect(screen.getByTestId('rideDataCarousel')).toBeTruthy();
+  });
+
+  it('moves the cursor to the log nearest a tap, and logs it', async () => {
+    await openRide(serve({}, makeLogs(6)));
+    act(() => fireEvent(screen.getByTestId('rideMap'), 'press', [2.36, 48.8541]));
+    expect(cursorPoint()).toEqual([2.35, 48.854]);
+    expect(logAmplitudeEvent).toHaveBeenCalledWith('changeRideCursorPosition');
+  });
+
+  it('on a lap change, moves the cursor to the new lap log nearest where it stood', async () => {
+    const logs = makeLogs(6, (index) => ({ lap: index < 3 ? 0 : 1 }));
+    await openRide(serve({ laps: 2, trackModeEnabled: true }, logs));
+    act(() => fireEvent(screen.getByTestId('rideMap'), 'press', [2.35, 48.852]));
+    expect(cursorPoint()).toEqual([2.35, 48.852]);
+    jest.mocked(logAmplitudeEvent).mockClear();
+    act(() => fireEvent.press(screen.getByTestId('nextLapButton')));
+    expect(screen.getByTestId('lapSwitcherLap').props.children).toBe('2');
+    expect(cursorPoint()).toEqual([2.35, 48.853]);
+    expect(logAmplitudeEvent).toHaveBeenCalledWith('changeRideCursorPosition');
+    // Circuit mode: one start circle, no start or end marker.
+    const ids = mapSources().map((source) => source.id);
+    expect(ids).not.toContain('originSource');
+    expect(ids).toContain('originDestinationSource');
+  });
+
+  it('logs each opening and closing of the data panel', async () => {
+    await openRide(serve({}, makeLogs(3)));
+    act(() => fireEvent.press(screen.getByTestId('panelExpandButton')));
+    act(() => fireEvent.press(screen.getByTestId('panelExpandButton')));
+    expect(
+      jest.mocked(logAmplitudeEvent).mock.calls.filter(([name]) => name === 'openRideDetailsPanel'),
+    ).toHaveLength(2);
+  });
+});

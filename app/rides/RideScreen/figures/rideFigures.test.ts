@@ -1,0 +1,473 @@
+import type { RideLog } from '../../model/rideModel';
+
+import {
+  computeShownLogsFigures,
+  computeWholeRideFigures,
+  getDistanceSoFar,
+  getPanelRideDistance,
+} from './computeRideFigures';
+import { distanceCoordinates } from './distanceCoordinates';
+import {
+  computeLapsTimes,
+  computeRideDistance,
+  computeSpeedAndAcceleration,
+  getBestChrono,
+  getBounds,
+  getMaxSpeed,
+  getMaxTiltLog,
+  getMeanSpeed,
+  getMeanTilt,
+  getRouteSegments,
+  getShownLogs,
+  nextLap,
+  previousLap,
+} from './rideFigures';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+
+/** A log on a valid point near Paris, every field present, unless `fields` says otherwise. */
+function log(id: string, fields: Partial<RideLog> = {}): RideLog {
+  return {
+    id,
+    latitude: 48.8,
+    longitude: 2.3,
+    lap: null,
+    speed: null,
+    tilt: null,
+    gpsTimestamp: null,
+    acceleration: null,
+    direction: 90,
+    ...fields,
+  };
+}
+
+const ids = (logs: readonly (RideLog | undefined)[]) => logs.map((entry) => entry?.id);
+
+describe('shown logs', () => {
+  const logs = [
+    log('a', { lap: 0 }),
+    log('off', { latitude: 0.5, longitude: 0.5, lap: 0 }),
+    log('b', { lap: 1 }),
+    log('noLatitude', { latitude: null, lap: 1 }),
+    log('c', { lap: 1 }),
+  ];
+
+  it.each<[string, boolean, number | null, number, string[]]>([
+    ['road ride, circuit mode off', false, 0, 0, ['a', 'b', 'c']],
+    ['circuit ride, circuit mode off', false, 2, 1, ['a', 'b', 'c']],
+    ['circuit ride, circuit mode on, lap 1', true, 2, 1, ['b', 'c']],
+    ['circuit ride, circuit mode on, lap 0', true, 2, 0, ['a']],
+    ['circuit mode on a road ride (laps null)', true, null, 1, ['a', 'b', 'c']],
+    ['circuit mode on a ride unfit for it (laps -1)', true, -1, 1, ['a', 'b', 'c']],
+  ])('%s', (_case, circuitMode, laps, currentLap, expected) => {
+    expect(ids(getShownLogs(logs, circuitMode, laps, currentLap))).toEqual(expected);
+  });
+});
+
+describe('route segments', () => {
+  it('hold every shown log in one segment when each has its fields', () => {
+    const shown = [log('a'), log('b'), log('c')];
+    expect(getRouteSegments(shown).map(ids)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('leave out a log without a heading', () => {
+    const noDirection = log('x');
+    delete noDirection.direction;
+    expect(getRouteSegments([log('a'), noDirection, log('b')]).map(ids)).toEqual([['a', 'b']]);
+  });
+
+  it('leave out the log after a first log without a heading', () => {
+    const noDirection = log('x');
+    delete noDirection.direction;
+    expect(getRouteSegments([noDirection, log('a'), log('b')]).map(ids)).toEqual([['b']]);
+  });
+
+  it('count a null heading as present', () => {
+    expect(getRouteSegments([log('a', { direction: null })]).map(ids)).toEqual([['a']]);
+  });
+
+  it('are empty without shown logs', () => {
+    expect(getRouteSegments([])).toEqual([]);
+  });
+});
+
+describe('bounds', () => {
+  it.each<[string, RideLog[], ReturnType<typeof getBounds>]>([
+    [
+      'a margin of 5 % of the larger span on each side',
+      [log('a', { longitude: 2.0, latitude: 8.0 }), log('b', { longitude: 2.2, latitude: 8.1 })],
+      { ne: [2.21, 8.11], sw: [1.99, 7.99] },
+    ],
+    [
+      'one point: the box is that point',
+      [log('a', { longitude: 3, latitude: 46 }), log('b', { longitude: 3, latitude: 46 })],
+      { ne: [3, 46], sw: [3, 46] },
+    ],
+    [
+      'invalid points count, logs without a position are skipped',
+      [
+        log('a', { longitude: 0.5, latitude: 0.5 }),
+        log('b', { longitude: null, latitude: 80 }),
+        log('c', { longitude: 1.5, latitude: 1.5 }),
+      ],
+      { ne: [1.55, 1.55], sw: [0.45, 0.45] },
+    ],
+    ['no logs', [], undefined],
+    [
+      'a first log without a position',
+      [log('a', { latitude: null }), log('b', { longitude: 2, latitude: 8 })],
+      undefined,
+    ],
+  ])('%s', (_case, logs, expected) => {
+    const bounds = getBounds(logs);
+    if (expected === undefined) {
+      expect(bounds).toBeUndefined();
+      return;
+    }
+    [...bounds!.ne, ...bounds!.sw].forEach((value, index) =>
+      expect(value).toBeCloseTo([...expected.ne, ...expected.sw][index], 10),
+    );
+  });
+});
+
+describe('speed and acceleration extremes', () => {
+  it('keep the first log that holds each extreme', () => {
+    const logs = [
+      log('a', { speed: 10, acceleration: -0.5 }),
+      log('b', { speed: 30, acceleration: 0.4 }),
+      log('c', { speed: 30, acceleration: 0.4 }),
+      log('d', { speed: 20, acceleration: -0.5 }),
+    ];
+    const extremes = computeSpeedAndAcceleration(logs);
+    expect(extremes).toMatchObject({
+      maxSpeed: 30,
+      minSpeed: 10,
+      maxAcceleration: 0.4,
+      minAcceleration: -0.5,
+    });
+    expect(
+      ids([
+        extremes.maxSpeedLog,
+        extremes.minSpeedLog,
+        extremes.maxAccelerationLog,
+        extremes.minAccelerationLog,
+      ]),
+    ).toEqual(['b', 'a', 'b', 'a']);
+  });
+
+  it('skip logs without the value, speed and acceleration apart', () => {
+    const logs = [log('a', { acceleration: 0.2 }), log('b', { speed: 40 })];
+    const extremes = computeSpeedAndAcceleration(logs);
+    expect(ids([extremes.maxSpeedLog, extremes.maxAccelerationLog])).toEqual(['b', 'a']);
+  });
+
+  it('are all missing without a value', () => {
+    expect(computeSpeedAndAcceleration([log('a')])).toEqual({});
+    expect(computeSpeedAndAcceleration([])).toEqual({});
+  });
+});
+
+describe('time-weighted means', () => {
+  const speeds = (points: [number, number | null][]) =>
+    points.map(([time, speed], index) => log(`l${index}`, { gpsTimestamp: time, speed }));
+
+  it.each<[string, [number, number | null][], number | undefined]>([
+    [
+      'two equal steps: (15 × 60 + 30 × 60) / 120',
+      [
+        [0, 10],
+        [MINUTE, 20],
+        [2 * MINUTE, 40],
+      ],
+      22,
+    ],
+    [
+      'a step of 15 minutes is left out',
+      [
+        [0, 10],
+        [MINUTE, 20],
+        [16 * MINUTE, 40],
+      ],
+      15,
+    ],
+    [
+      'a step of exactly 10 minutes is left out',
+      [
+        [0, 10],
+        [MINUTE, 20],
+        [11 * MINUTE, 40],
+      ],
+      15,
+    ],
+    [
+      'a step just under 10 minutes counts',
+      [
+        [0, 10],
+        [10 * MINUTE - 1, 30],
+      ],
+      20,
+    ],
+    [
+      'a log without speed is skipped, the step runs to the next one',
+      [
+        [0, 10],
+        [MINUTE, null],
+        [2 * MINUTE, 20],
+      ],
+      15,
+    ],
+    [
+      'logs out of order: the negative step counts as it is',
+      [
+        [0, 10],
+        [2 * MINUTE, 20],
+        [MINUTE, 60],
+      ],
+      // (15 × 120 − 40 × 60) / 60 = −10
+      -10,
+    ],
+    [
+      'steps that sum to 0: no mean',
+      [
+        [0, 10],
+        [MINUTE, 20],
+        [0, 30],
+      ],
+      undefined,
+    ],
+    ['a single log: no mean', [[0, 10]], undefined],
+    [
+      'only one long step: no mean',
+      [
+        [0, 10],
+        [20 * MINUTE, 30],
+      ],
+      undefined,
+    ],
+  ])('%s', (_case, points, expected) => {
+    expect(getMeanSpeed(speeds(points))).toBe(expected);
+  });
+
+  it('round down towards minus infinity', () => {
+    const tilts = [
+      log('a', { gpsTimestamp: 0, tilt: -2 }),
+      log('b', { gpsTimestamp: 10, tilt: -3 }),
+    ];
+    expect(getMeanTilt(tilts)).toBe(-3);
+  });
+
+  it('are missing while the list is', () => {
+    expect(getMeanSpeed(undefined)).toBeUndefined();
+  });
+});
+
+describe('largest tilt', () => {
+  it.each<[string, (number | null)[], string | undefined]>([
+    ['the signed largest', [-40, 10, 5], 'l1'],
+    ['a tie goes to the later log', [5, 5], 'l1'],
+    ['a missing tilt counts as 0', [-30, -10, null], 'l2'],
+    ['no shown log', [], undefined],
+  ])('%s', (_case, tilts, expected) => {
+    const logs = tilts.map((tilt, index) => log(`l${index}`, { tilt }));
+    expect(getMaxTiltLog(logs)?.id).toBe(expected);
+  });
+
+  it('gives no largest tilt value for a log without tilt', () => {
+    const figures = computeShownLogsFigures(
+      [log('a', { tilt: -30 }), log('b', { tilt: null })],
+      false,
+      0,
+      0,
+    );
+    expect(figures.maxTiltLog?.id).toBe('b');
+    expect(figures.maxTilt).toBeUndefined();
+  });
+});
+
+describe('lap times and best lap', () => {
+  const lapLogs = (entries: [number | null, number | null][]) =>
+    entries.map(([lap, gpsTimestamp], index) => log(`l${index}`, { lap, gpsTimestamp }));
+
+  const circuit = lapLogs([
+    [0, 1000],
+    [0, 61000],
+    [1, 70000],
+    [1, 100000],
+    [2, 110000],
+    [2, 180000],
+    [3, 190000],
+    [3, 195000],
+    [null, 1],
+    [-1, 2],
+    [1, null],
+  ]);
+
+  it('take the first and last fix of each lap, laps beyond the count included', () => {
+    expect([...computeLapsTimes(circuit, 3)!.entries()]).toEqual([
+      [0, { startTime: 1000, endTime: 61000 }],
+      [1, { startTime: 70000, endTime: 100000 }],
+      [2, { startTime: 110000, endTime: 180000 }],
+      [3, { startTime: 190000, endTime: 195000 }],
+    ]);
+  });
+
+  it('come in lap order whatever the log order, with out-of-order fixes', () => {
+    const logs = lapLogs([
+      [1, 50],
+      [0, 30],
+      [1, 20],
+      [0, 40],
+    ]);
+    expect([...computeLapsTimes(logs, 2)!.entries()]).toEqual([
+      [0, { startTime: 30, endTime: 40 }],
+      [1, { startTime: 20, endTime: 50 }],
+    ]);
+  });
+
+  it.each([[0], [-1], [null]])('do not exist on a road ride (laps %p)', (laps) => {
+    expect(computeLapsTimes(circuit, laps)).toBeUndefined();
+  });
+
+  it.each<[string, [number | null, number | null][], number, number | undefined]>([
+    ['laps 0 to 2 only: lap 3 (5 s) is not considered', [], 3, 30000],
+    [
+      'a missing lap 1: the shorter of laps 0 and 2',
+      [
+        [0, 0],
+        [0, 50000],
+        [2, 60000],
+        [2, 100000],
+      ],
+      3,
+      40000,
+    ],
+    [
+      'no lap within the count',
+      [
+        [5, 0],
+        [5, 10],
+      ],
+      3,
+      undefined,
+    ],
+  ])('best lap: %s', (_case, entries, laps, expected) => {
+    const logs = entries.length > 0 ? lapLogs(entries) : circuit;
+    expect(getBestChrono(computeLapsTimes(logs, laps), laps)).toBe(expected);
+  });
+
+  it('best lap: none without lap times', () => {
+    expect(getBestChrono(undefined, 3)).toBeUndefined();
+  });
+});
+
+describe('largest speed of the share picture', () => {
+  it.each<[(number | null)[], number]>([
+    [[10, 50, 30], 50],
+    [[null, null], 0],
+    [[], 0],
+  ])('%p gives %p', (speeds, expected) => {
+    expect(getMaxSpeed(speeds.map((speed, index) => log(`l${index}`, { speed })))).toBe(expected);
+  });
+});
+
+describe('lap choice', () => {
+  it.each([
+    [0, 0],
+    [2, 1],
+  ])('previous from lap %p: lap %p', (from, expected) => {
+    expect(previousLap(from)).toBe(expected);
+  });
+
+  it.each([
+    [0, 2, 1],
+    [1, 2, 1],
+    [4, 5, 4],
+  ])('next from lap %p of %p laps: lap %p', (from, laps, expected) => {
+    expect(nextLap(from, laps)).toBe(expected);
+  });
+});
+
+describe('distances', () => {
+  // Points one hundredth of a degree of latitude apart: about 1,112 m each.
+  const north = (index: number, fields: Partial<RideLog> = {}) =>
+    log(`l${index}`, { latitude: 48 + index / 100, longitude: 2, ...fields });
+  const step = distanceCoordinates(48, 2, 48.01, 2);
+
+  it('measure along the logs in metres', () => {
+    expect(step).toBeCloseTo(1111.95, 1);
+    expect(computeRideDistance([north(0), north(1), north(2)])).toBeCloseTo(2 * step, 6);
+    expect(computeRideDistance([north(0)])).toBe(0);
+    expect(computeRideDistance([])).toBe(0);
+  });
+
+  it('so far: along the shown logs before the current log, the current log excluded', () => {
+    const figures = computeShownLogsFigures(
+      [0, 1, 2, 3].map((i) => north(i)),
+      false,
+      0,
+      0,
+    );
+    expect(getDistanceSoFar(figures, figures.mapData[3])).toBeCloseTo(2 * step, 6);
+    expect(getDistanceSoFar(figures, figures.mapData[1])).toBe(0);
+    expect(getDistanceSoFar(figures, undefined)).toBe(0);
+    expect(getDistanceSoFar(figures, log('elsewhere'))).toBe(0);
+  });
+
+  it('of the panel: the current lap on a circuit ride, the record otherwise', () => {
+    const logs = [0, 1, 2, 3].map((i) => north(i, { lap: i < 2 ? 0 : 1 }));
+    const lapOne = computeShownLogsFigures(logs, true, 2, 1);
+    expect(getPanelRideDistance(lapOne, 2, 99999)).toBeCloseTo(step, 6);
+    expect(getPanelRideDistance(lapOne, 0, 99999)).toBe(99999);
+    expect(getPanelRideDistance(lapOne, null, null)).toBe(0);
+  });
+});
+
+describe('figures of a ride', () => {
+  it('without a shown log: no cursor, origin, destination, extremes or segments', () => {
+    const figures = computeShownLogsFigures(
+      [log('off', { latitude: 0, longitude: 0 })],
+      false,
+      0,
+      0,
+    );
+    expect(figures).toMatchObject({ mapData: [], logsArray: [] });
+    expect([
+      figures.initialCursor,
+      figures.origin,
+      figures.destination,
+      figures.maxSpeed,
+      figures.maxTiltLog,
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+
+  it('with a single shown log: origin is destination, each extreme is that log', () => {
+    const only = log('a', { speed: 50, acceleration: 0.3, tilt: 12, gpsTimestamp: 0 });
+    const figures = computeShownLogsFigures([only], false, 0, 0);
+    expect(figures.origin).toEqual([2.3, 48.8]);
+    expect(figures.destination).toEqual(figures.origin);
+    expect(figures.logsArray.map(ids)).toEqual([['a']]);
+    expect(ids([figures.maxSpeedLog, figures.minAccelerationLog, figures.maxTiltLog])).toEqual([
+      'a',
+      'a',
+      'a',
+    ]);
+    expect(computeWholeRideFigures([only], 0).meanSpeed).toBeUndefined();
+  });
+
+  it('in circuit mode: the lap for map, extremes and cursor; the whole ride for box, means and laps', () => {
+    const logs = [
+      log('a', { lap: 0, speed: 100, gpsTimestamp: 0, longitude: 3.0 }),
+      log('b', { lap: 0, speed: 120, gpsTimestamp: SECOND, longitude: 3.1 }),
+      log('c', { lap: 1, speed: 60, gpsTimestamp: 2 * SECOND, longitude: 3.2 }),
+      log('d', { lap: 1, speed: 80, gpsTimestamp: 3 * SECOND, longitude: 3.3 }),
+    ];
+    const lap = computeShownLogsFigures(logs, true, 2, 1);
+    const whole = computeWholeRideFigures(logs, 2);
+    expect(ids(lap.mapData)).toEqual(['c', 'd']);
+    expect([lap.initialCursor?.id, lap.origin, lap.maxSpeed]).toEqual(['c', [3.2, 48.8], 80]);
+    expect(whole.bounds?.sw[0]).toBeCloseTo(3.0 - 0.015, 10);
+    expect(whole.meanSpeed).toBe(90);
+    expect([...whole.lapsTimes!.keys()]).toEqual([0, 1]);
+  });
+});

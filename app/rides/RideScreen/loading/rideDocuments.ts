@@ -1,0 +1,97 @@
+import { graphql } from '../../../core/graphql/generated';
+import type {
+  LogConnectionQuery,
+  LogConnectionQueryVariables,
+  RideQuery,
+  RideQueryVariables,
+} from '../../../core/graphql/generated/graphql';
+
+export type RideQueryData = RideQuery;
+export type RideQueryDataVariables = RideQueryVariables;
+export type LogConnectionQueryData = LogConnectionQuery;
+export type LogConnectionQueryDataVariables = LogConnectionQueryVariables;
+
+/** The ride as the ride screen reads it. */
+export type RideScreenRide = NonNullable<NonNullable<RideQuery['user']>['ride']>;
+
+/**
+ * The ride and the first page of its logs (the server picks the page size).
+ * Every page lands in the one cached field "logConnection", whatever the
+ * cursor. `length`, the number of logs the ride holds, sizes the loader.
+ */
+export const RIDE = graphql(`
+  query Ride($rideId: ID!) {
+    user {
+      id
+      email
+      ride(id: $rideId) {
+        id
+        name
+        startTime
+        endTime
+        startLocation
+        endLocation
+        distance
+        laps
+        trackModeEnabled
+        length
+        logConnection(cursor: "") @connection(key: "logConnection") {
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+          edges {
+            id
+            longitude
+            latitude
+            lap
+            speed
+            tilt
+            gpsTimestamp
+            acceleration
+            direction
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** The page of a ride's logs after `cursor`. */
+export const LOG_CONNECTION = graphql(`
+  query LogConnection($rideId: ID!, $cursor: String) {
+    user {
+      id
+      ride(id: $rideId) {
+        id
+        logConnection(cursor: $cursor) @connection(key: "logConnection") {
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+          edges {
+            id
+            longitude
+            latitude
+            lap
+            speed
+            tilt
+            gpsTimestamp
+            acceleration
+            direction
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** The cached ride answer with another log connection (nothing without a ride). */
+export function withLogConnection(
+  cached: RideQuery | null,
+  connection: RideScreenRide['logConnection'],
+): RideQuery | null {
+  const ride = cached?.user?.ride;
+  if (!cached?.user || !ride) return cached;
+  return { ...cached, user: { ...cached.user, ride: { ...ride, logConnection: connection } } };
+}
