@@ -9,6 +9,7 @@ import type { MapShapeSource } from '../../core/platform/mapViewContract';
 import type { RideLog, RideRecord } from '../model/rideModel';
 
 import { RideScreen, type RideScreenProps } from './RideScreen';
+import { DataCarousel } from './view/DataCarousel';
 
 jest.mock('../../core/analytics/amplitude', () => ({ logAmplitudeEvent: jest.fn() }));
 
@@ -213,7 +214,11 @@ describe('ride screen', () => {
       ),
     );
     expect(cursorPoint()).toEqual([2.35, 48.852]);
-    expect(screen.getByTestId('rideDataCarousel')).toBeTruthy();
+    // The panel hands the carousel that log's speed (30 + 2 km/h) and acceleration.
+    expect(screen.UNSAFE_getByType(DataCarousel).props).toMatchObject({
+      curSpeed: 32,
+      curAcceleration: 0.2,
+    });
   });
 
   it('moves the cursor to the log nearest a tap, and logs it', async () => {
@@ -237,6 +242,19 @@ describe('ride screen', () => {
     const ids = mapSources().map((source) => source.id);
     expect(ids).not.toContain('originSource');
     expect(ids).toContain('originDestinationSource');
+  });
+
+  it('centres the camera on a picked extreme; a later tap moves the cursor, not the camera', async () => {
+    await openRide(serve({}, makeLogs(6)));
+    const carousel = () => screen.UNSAFE_getByType(DataCarousel).props;
+    act(() => carousel().selectMaxSpeedLog());
+    expect(carousel().maxSpeedActive).toBe(true);
+    expect(cursorPoint()).toEqual([2.35, 48.855]);
+    expect(screen.getByTestId('rideMap').props.camera.center).toEqual([2.35, 48.855]);
+    act(() => fireEvent(screen.getByTestId('rideMap'), 'press', [2.35, 48.851]));
+    expect(cursorPoint()).toEqual([2.35, 48.851]);
+    expect(carousel().maxSpeedActive).toBe(false);
+    expect(screen.getByTestId('rideMap').props.camera.center).toEqual([2.35, 48.855]);
   });
 
   it('logs each opening and closing of the data panel', async () => {

@@ -10,8 +10,6 @@ import { DELAY_BETWEEN_RIDES_IN_MS } from '../../../core/constants/appConstants'
 import type { Position } from '../../../core/utils/geoJson';
 import { isCircuitRide, isValidLogPoint, type RideLog } from '../../model/rideModel';
 
-import { distanceCoordinates } from './distanceCoordinates';
-
 /** The camera box: north-east and south-west corners as [longitude, latitude]. */
 export interface RideBounds {
   ne: Position;
@@ -38,6 +36,10 @@ export interface LapTime {
 /** Lap index to its times; only laps with a log get an entry, iterated in lap order. */
 export type LapsTimes = Map<number, LapTime>;
 
+const RADIANS_PER_DEGREE = Math.PI / 180;
+/** One degree of a great circle on the mean Earth (radius 6,371 km). */
+const METRES_PER_DEGREE = 6_371_000 * RADIANS_PER_DEGREE;
+
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
@@ -52,7 +54,11 @@ export function getShownLogs(
   currentLap: number,
 ): RideLog[] {
   const onlyCurrentLap = isCircuitModeActivated && isCircuitRide(laps);
-  return logs.filter((log) => isValidLogPoint(log) && (!onlyCurrentLap || log.lap === currentLap));
+  const shown: RideLog[] = [];
+  for (const log of logs) {
+    if (isValidLogPoint(log) && (!onlyCurrentLap || log.lap === currentLap)) shown.push(log);
+  }
+  return shown;
 }
 
 /**
@@ -255,15 +261,32 @@ export function getMaxSpeed(logs: readonly RideLog[]): number {
 /**
  * For each log, the distance in metres along the logs from the first one up
  * to it: entry i is the distance of the logs before log i plus the step to
- * it, entry 0 is 0.
+ * it, entry 0 is 0. Steps between consecutive fixes are a few metres to a
+ * few hundred: measured on the local plane (equirectangular), which at that
+ * scale matches the great circle and costs one cosine per log.
  */
 export function getCumulativeDistances(logs: readonly RideLog[]): Float64Array {
   const distances = new Float64Array(logs.length);
-  for (let index = 1; index < logs.length; index += 1) {
-    const from = logs[index - 1];
-    const to = logs[index];
-    const step = distanceCoordinates(from.latitude, from.longitude, to.latitude, to.longitude);
-    distances[index] = distances[index - 1] + (Number.isFinite(step) ? step : 0);
+  let previousLatitude = NaN;
+  let previousLongitude = NaN;
+  let previousCos = NaN;
+  let total = 0;
+  for (let index = 0; index < logs.length; index += 1) {
+    const { latitude, longitude } = logs[index];
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      distances[index] = total;
+      continue;
+    }
+    const cos = Math.cos(latitude * RADIANS_PER_DEGREE);
+    if (!Number.isNaN(previousLatitude)) {
+      const x = (longitude - previousLongitude) * ((cos + previousCos) / 2);
+      const y = latitude - previousLatitude;
+      total += Math.sqrt(x * x + y * y) * METRES_PER_DEGREE;
+    }
+    distances[index] = total;
+    previousLatitude = latitude;
+    previousLongitude = longitude;
+    previousCos = cos;
   }
   return distances;
 }
