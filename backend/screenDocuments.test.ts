@@ -310,7 +310,7 @@ const documents: [string, string, Record<string, unknown>?][] = [
   [
     'password check of the e-mail change',
     'mutation validatePassword($password: String!) { validatePassword(password: $password) { token } }',
-    { password: 'Rider-2026!' },
+    { password: 'Rider2026!' },
   ],
 ];
 

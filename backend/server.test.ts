@@ -498,7 +498,7 @@ describe('account flows', () => {
   });
 
   it.each([
-    ['rider@example.com', 'Rider-2026!', null, 'USERSESSION'],
+    ['rider@example.com', 'Rider2026!', null, 'USERSESSION'],
     ['rider@example.com', 'Other-2026!', 'emailUnavailable', null],
     ['no-at-sign', 'Other-2026!', 'wrongEmailFormat', null],
     ['fresh@example.com', 'weak', 'wrongPasswordFormat', null],
@@ -564,7 +564,7 @@ describe('account flows', () => {
     expect(errorCodes(wrong)).toEqual(['invalidLoginCredentials']);
     const first = await graphql<{ validatePassword: { token: string } }>(
       backend.url,
-      'mutation { validatePassword(password: "Rider-2026!") { token } }',
+      'mutation { validatePassword(password: "Rider2026!") { token } }',
       { token: riderToken() },
     );
     const second = await graphql<{ generateUpdateEmailCode: { token: string } }>(

@@ -69,7 +69,7 @@ export function readSettings(
     seedAccounts: {
       rider: {
         email: text(env.BACKEND_RIDER_EMAIL, 'rider@example.com'),
-        password: text(env.BACKEND_RIDER_PASSWORD, 'Rider-2026!'),
+        password: text(env.BACKEND_RIDER_PASSWORD, 'Rider2026!'),
       },
       demoEmail: text(env.BACKEND_DEMO_EMAIL, 'demo@example.com'),
     },

@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { AppVariant } from '../../core/brand/AppVariant';
+import { images } from '../../core/theme';
+
+export interface WelcomePage {
+  picture: ImageSourcePropType;
+  bulletIcon: ImageSourcePropType;
+  /** The rich subtitle; its tag 0 is drawn in red. */
+  subtitleKey: string;
+}
+
+/** The three pages of the welcome carousel: cars for Halvern, motorbikes for any other brand. */
+export function welcomePages(appVariant: AppVariant): readonly WelcomePage[] {
+  const isCar = appVariant === AppVariant.Halvern;
+  return [
+    {
+      picture: isCar ? images.welcomeCarIllustration1 : images.welcomeIllustration1,
+      bulletIcon: images.lockIcon,
+      subtitleKey: isCar ? 'welcomeScreen.item0.title.car' : 'welcomeScreen.item0.title.motorcycle',
+    },
+    {
+      picture: isCar ? images.welcomeCarIllustration2 : images.welcomeIllustration2,
+      bulletIcon: images.flagIcon,
+      subtitleKey: 'welcomeScreen.item1.title',
+    },
+    {
+      picture: isCar ? images.welcomeCarIllustration3 : images.welcomeIllustration3,
+      bulletIcon: images.helmetIcon,
+      subtitleKey: 'welcomeScreen.item2.title',
+    },
+  ];
+}
+
+/**
+ * The height of a welcome page on a short window: 112 below 600, 90 below
+ * 550; undefined on taller windows, where the page takes the picture's own
+ * height.
+ */
+export function welcomeItemHeight(windowHeight: number): number | undefined {
+  if (windowHeight < 550) return 90;
+  if (windowHeight < 600) return 112;
+  return undefined;
+}
