@@ -472,13 +472,12 @@ const mutation: Record<string, Resolver> = {
   },
 
   // -- Push registration
+  // The app sends it right after the sign-up too, before the e-mail is verified.
   setFirebaseRegistrationToken: (_source, args, context) => {
     const registrationToken = String(args.registrationToken);
-    if (registrationToken !== '') {
-      accountFor(context).firebaseRegistrationTokens.add(registrationToken);
-    } else {
-      accountFor(context);
-    }
+    const scope = context.claims?.scope === 'signUp' ? 'signUp' : 'user';
+    const account = accountFor(context, scope);
+    if (registrationToken !== '') account.firebaseRegistrationTokens.add(registrationToken);
     return true;
   },
   deleteFirebaseRegistrationToken: (_source, args, context) => {

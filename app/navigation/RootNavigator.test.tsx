@@ -13,27 +13,15 @@ import { RootNavigator } from './RootNavigator';
 let auth: AuthContextValue | null = null;
 jest.mock('./notBuiltYetScreens', () => {
   const actual = jest.requireActual('./notBuiltYetScreens');
-  const { useAuthContext } = jest.requireActual('../core/auth/AuthContext');
-  const Capture = () => {
-    auth = useAuthContext();
-    return null;
-  };
-  return {
-    ...actual,
-    OnboardingNavigator: Capture,
-    InformationScreen: Capture,
-    AssociateDeviceScreen: Capture,
-  };
+  return { ...actual, AssociateDeviceScreen: MockCapture };
 });
-jest.mock('../home/HomeScreen/HomeScreen', () => {
-  const { useAuthContext } = jest.requireActual('../core/auth/AuthContext');
-  return {
-    HomeScreen: () => {
-      auth = useAuthContext();
-      return null;
-    },
-  };
-});
+jest.mock('../home/HomeScreen/HomeScreen', () => ({ HomeScreen: MockCapture }));
+jest.mock('./OnboardingNavigator', () => ({ OnboardingNavigator: MockCapture }));
+jest.mock('../account/information/InformationScreen', () => ({ InformationScreen: MockCapture }));
+function MockCapture() {
+  auth = jest.requireActual('../core/auth/AuthContext').useAuthContext();
+  return null;
+}
 
 const track = Amplitude.track as jest.Mock;
 const automaticSignIns = () => track.mock.calls.filter(([name]) => name === 'automaticSignIn');

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InformationScreen } from '../account/information/InformationScreen';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
 import { logAmplitudeEvent } from '../core/analytics/amplitude';
@@ -20,11 +21,8 @@ import { ASSOCIATE_DEVICE } from '../core/auth/authState';
 import { useAuthReducer } from '../core/auth/useAuthReducer';
 import { modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
-import {
-  AssociateDeviceScreen,
-  InformationScreen,
-  OnboardingNavigator,
-} from './notBuiltYetScreens';
+import { AssociateDeviceScreen } from './notBuiltYetScreens';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import type { RootStackParamList } from '../core/navigation/routeParams';
 
 const RootStack = createStackNavigator<RootStackParamList>();

@@ -54,5 +54,11 @@ export const NewUserEmailAddressScreen = placeholderScreen('NewUserEmailAddressS
 export const ConfirmUpdateEmailCodeByEmailScreen = placeholderScreen(
   'ConfirmUpdateEmailCodeByEmailScreen',
 );
-export const OnboardingNavigator = placeholderScreen('OnboardingNavigator');
-export const InformationScreen = placeholderScreen('InformationScreen');
+export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen');
+export const ConfirmResetPasswordCodeByEmailScreen = placeholderScreen(
+  'ConfirmResetPasswordCodeByEmailScreen',
+);
+export const NewPasswordScreen = placeholderScreen('NewPasswordScreen');
+export const ConfirmResetPasswordCodeByPhoneScreen = placeholderScreen(
+  'ConfirmResetPasswordCodeByPhoneScreen',
+);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthContext } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext } from '../../core/auth/AuthContext';
 import { SafeArea } from '../../ui/screen/SafeArea';
 import type { PageCarouselHandle } from '../carousel/PageCarousel';
 

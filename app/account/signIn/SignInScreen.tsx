@@ -6,7 +6,7 @@ import { errorCodes } from '../../core/errors/errorCodes';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
-import { useAuthContext } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext } from '../../core/auth/AuthContext';
 import { navigatorNames } from '../../core/constants/navigatorNames';
 import { screenNames } from '../../core/constants/screenNames';
 import { colors, pixelValue } from '../../core/theme';
@@ -19,7 +19,7 @@ import { SIGN_IN_SCREENS } from '../../ui/signFlow/signFlowScreens';
 import { dp } from '../../ui/styles/dp';
 import { BoldCaptionText, deriveTextStyle } from '../../ui/text/textStyles';
 import { failureMessage } from '../failureMessage';
-import type { OnboardingMainStackScreenProps } from '../onboarding/onboardingRoutes';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
 
 import { SignInFailedModal } from './SignInFailedModal';
 import { initialSignInFormState, signInFormReducer } from './signInFormState';

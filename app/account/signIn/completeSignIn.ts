@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { AuthContextValue } from '../../core/navigation/auth/AuthContext';
+import type { AuthContextValue } from '../../core/auth/AuthContext';
 import { getDoesUserHaveDevice } from '../../core/graphql/getDoesUserHaveDevice';
 import { requestNotificationPermission } from '../../core/hooks/useRequestNotificationPermission';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
-import { useAuthContext } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext } from '../../core/auth/AuthContext';
 import { pixelValue } from '../../core/theme';
 import { BikerSignUpSvg } from '../../icons';
 import { PseudoInput } from '../../ui/inputs';
@@ -14,7 +14,7 @@ import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWra
 import { SIGN_UP_SCREENS } from '../../ui/signFlow/signFlowScreens';
 import { dp } from '../../ui/styles/dp';
 import { CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
-import type { OnboardingMainStackScreenProps } from '../onboarding/onboardingRoutes';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
 
 import { savePseudonymAndSignIn } from './signUpSteps';
 import { TermsParagraph } from './TermsParagraph';

@@ -6,7 +6,7 @@ import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
-import { useAuthContext } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext } from '../../core/auth/AuthContext';
 import { colors, fontWeight, pixelValue } from '../../core/theme';
 import { isValidPassword } from '../../core/validators/credentialValidators';
 import { isValidEmail } from '../../core/validators/isValidEmail';
@@ -16,7 +16,7 @@ import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWra
 import { SIGN_UP_SCREENS } from '../../ui/signFlow/signFlowScreens';
 import { dp } from '../../ui/styles/dp';
 import { CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
-import type { OnboardingMainStackScreenProps } from '../onboarding/onboardingRoutes';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
 
 import { signUpWithCredentials } from './signUpSteps';
 

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { getAppVariant } from '../../core/brand/getAppVariant';
 import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
-import { useAuthContext, type AuthContextValue } from '../../core/navigation/auth/AuthContext';
+import { useAuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
 import type { PageCarouselHandle } from '../carousel/PageCarousel';
-import type { OnboardingMainStackScreenProps } from '../onboarding/onboardingRoutes';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
 
 import { ScreenView } from './ScreenView';
 import { signInAsDemo, type SignInAsDemoUser } from './signInAsDemo';

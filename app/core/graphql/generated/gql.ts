@@ -14,6 +14,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n": typeof types.CreateUserOrSignInWithEmailAndPasswordDocument,
+    "\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n": typeof types.ValidateEmailVerificationCodeDocument,
+    "\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n": typeof types.SetUsernameDocument,
     "\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n": typeof types.SetLockEnabledDocument,
     "\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n": typeof types.ClearLockEventTimestampDocument,
     "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": typeof types.SetFirebaseRegistrationTokenDocument,
@@ -39,6 +42,9 @@ type Documents = {
     "\n  query LogConnection($rideId: ID!, $cursor: String) {\n    user {\n      id\n      ride(id: $rideId) {\n        id\n        logConnection(cursor: $cursor) @connection(key: \"logConnection\") {\n          pageInfo {\n            hasNextPage\n            endCursor\n          }\n          edges {\n            id\n            longitude\n            latitude\n            lap\n            speed\n            tilt\n            gpsTimestamp\n            acceleration\n            direction\n          }\n        }\n      }\n    }\n  }\n": typeof types.LogConnectionDocument,
 };
 const documents: Documents = {
+    "\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n": types.CreateUserOrSignInWithEmailAndPasswordDocument,
+    "\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n": types.ValidateEmailVerificationCodeDocument,
+    "\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n": types.SetUsernameDocument,
     "\n  mutation SetLockEnabled($enabled: Boolean!, $deviceId: String) {\n    setLockEnabled(enabled: $enabled, deviceId: $deviceId)\n  }\n": types.SetLockEnabledDocument,
     "\n  mutation ClearLockEventTimestamp($deviceId: String!) {\n    clearLockEventTimestamp(deviceId: $deviceId)\n  }\n": types.ClearLockEventTimestampDocument,
     "\n  mutation SetFirebaseRegistrationToken($registrationToken: String!) {\n    setFirebaseRegistrationToken(registrationToken: $registrationToken)\n  }\n": types.SetFirebaseRegistrationTokenDocument,
@@ -78,6 +84,18 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n"): (typeof documents)["\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n"): (typeof documents)["\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -32,6 +32,28 @@ export type NotificationSettingsInput = {
 
 export { VehicleTypeEnum };
 
+export type CreateUserOrSignInWithEmailAndPasswordMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+
+export type CreateUserOrSignInWithEmailAndPasswordMutation = { createUserOrSignInWithEmailAndPassword: { __typename: 'TokenResult', token: string | null, sessionType: string | null } | null };
+
+export type ValidateEmailVerificationCodeMutationVariables = Exact<{
+  code: string;
+}>;
+
+
+export type ValidateEmailVerificationCodeMutation = { validateEmailVerificationCode: { __typename: 'TokenResult', token: string | null } | null };
+
+export type SetUsernameMutationVariables = Exact<{
+  username: string;
+}>;
+
+
+export type SetUsernameMutation = { setUsername: boolean | null };
+
 export type SetLockEnabledMutationVariables = Exact<{
   enabled: boolean;
   deviceId?: string | null | undefined;
@@ -181,6 +203,9 @@ export type LogConnectionQueryVariables = Exact<{
 export type LogConnectionQuery = { user: { __typename: 'User', id: string, ride: { __typename: 'RideRecord', id: string, logConnection: { __typename: 'RideLogConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, endCursor: string | null } | null, edges: Array<{ __typename: 'RideLog', id: string, longitude: number | null, latitude: number | null, lap: number | null, speed: number | null, tilt: number | null, gpsTimestamp: number | null, acceleration: number | null, direction: number | null } | null> | null } | null } | null } | null };
 
 
+export const CreateUserOrSignInWithEmailAndPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createUserOrSignInWithEmailAndPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUserOrSignInWithEmailAndPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}},{"kind":"Field","name":{"kind":"Name","value":"sessionType"}}]}}]}}]} as unknown as DocumentNode<CreateUserOrSignInWithEmailAndPasswordMutation, CreateUserOrSignInWithEmailAndPasswordMutationVariables>;
+export const ValidateEmailVerificationCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"validateEmailVerificationCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validateEmailVerificationCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"token"}}]}}]}}]} as unknown as DocumentNode<ValidateEmailVerificationCodeMutation, ValidateEmailVerificationCodeMutationVariables>;
+export const SetUsernameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUsername"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"username"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUsername"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"username"},"value":{"kind":"Variable","name":{"kind":"Name","value":"username"}}}]}]}}]} as unknown as DocumentNode<SetUsernameMutation, SetUsernameMutationVariables>;
 export const SetLockEnabledDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetLockEnabled"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setLockEnabled"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"enabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"enabled"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}}}]}]}}]} as unknown as DocumentNode<SetLockEnabledMutation, SetLockEnabledMutationVariables>;
 export const ClearLockEventTimestampDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ClearLockEventTimestamp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clearLockEventTimestamp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"deviceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}}}]}]}}]} as unknown as DocumentNode<ClearLockEventTimestampMutation, ClearLockEventTimestampMutationVariables>;
 export const SetFirebaseRegistrationTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SetFirebaseRegistrationToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"registrationToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setFirebaseRegistrationToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"registrationToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"registrationToken"}}}]}]}}]} as unknown as DocumentNode<SetFirebaseRegistrationTokenMutation, SetFirebaseRegistrationTokenMutationVariables>;
