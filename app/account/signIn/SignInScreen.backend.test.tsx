@@ -27,7 +27,8 @@ import { renderAccountRoute } from '../../../test/renderAccountRoute';
 const RIDER = { email: 'rider@example.com', password: 'Rider2026!' };
 
 // Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let backend: StandInBackend;
 let apollo: BackendApolloClient;

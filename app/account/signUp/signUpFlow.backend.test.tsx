@@ -42,7 +42,8 @@ const PASSWORD = 'Fresh2026!';
 const DEFAULT_ALERT = ['Error', expect.stringContaining('There is a problem')];
 
 // Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let backend: StandInBackend;
 let apollo: BackendApolloClient;

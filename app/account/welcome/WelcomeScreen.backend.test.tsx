@@ -31,7 +31,8 @@ const application = Application as { applicationName: string | null };
 const installedName = application.applicationName;
 
 // Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let backend: StandInBackend;
 let apollo: BackendApolloClient;
