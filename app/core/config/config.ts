@@ -3,7 +3,7 @@
  * (`EXPO_PUBLIC_*`, see `.env`), never from the code: addresses, keys and
  * mailboxes differ between the stand-in backend, staging and the stores.
  *
- * Expo inlines `process.env.EXPO_PUBLIC_*` at build time only when it is
+ * Expo inlines `process.process.env.EXPO_PUBLIC_*` at build time only when it is
  * written out in full, so each value is read by its own name below.
  */
 
@@ -65,21 +65,20 @@ export interface LocalizedLinks {
   supportForm: string;
 }
 
-const env = process.env;
-const supportEmailAddress = text(env.EXPO_PUBLIC_SUPPORT_EMAIL);
+const supportEmailAddress = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
 
 const links: AppConfig['links'] = {
-  faq: text(env.EXPO_PUBLIC_FAQ_URL),
-  terms: text(env.EXPO_PUBLIC_TERMS_URL),
-  privacy: text(env.EXPO_PUBLIC_PRIVACY_URL),
-  supportForm: text(env.EXPO_PUBLIC_SUPPORT_FORM_URL),
-  tomtom: text(env.EXPO_PUBLIC_TOMTOM_URL),
-  dashware: text(env.EXPO_PUBLIC_DASHWARE_URL),
-  relive: text(env.EXPO_PUBLIC_RELIVE_URL),
-  legalNotice: text(env.EXPO_PUBLIC_LEGAL_NOTICE_URL),
+  faq: text(process.env.EXPO_PUBLIC_FAQ_URL),
+  terms: text(process.env.EXPO_PUBLIC_TERMS_URL),
+  privacy: text(process.env.EXPO_PUBLIC_PRIVACY_URL),
+  supportForm: text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+  tomtom: text(process.env.EXPO_PUBLIC_TOMTOM_URL),
+  dashware: text(process.env.EXPO_PUBLIC_DASHWARE_URL),
+  relive: text(process.env.EXPO_PUBLIC_RELIVE_URL),
+  legalNotice: text(process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL),
   supportFormCar: text(
-    env.EXPO_PUBLIC_SUPPORT_FORM_CAR_URL,
-    text(env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+    process.env.EXPO_PUBLIC_SUPPORT_FORM_CAR_URL,
+    text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
   ),
 };
 
@@ -96,66 +95,66 @@ const localized = (
 });
 
 export const config: AppConfig = {
-  baseUrl: text(env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
-  baseWSUri: text(env.EXPO_PUBLIC_BASE_WS_URI, 'ws://127.0.0.1:4000'),
-  mapboxAccessToken: text(env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN),
-  customMapStyleUrl: text(env.EXPO_PUBLIC_CUSTOM_MAP_STYLE_URL),
-  satelliteMapStyleUrl: text(env.EXPO_PUBLIC_SATELLITE_MAP_STYLE_URL),
-  sentryDsn: text(env.EXPO_PUBLIC_SENTRY_DSN),
-  amplitudeApiKey: text(env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
-  alertPhoneNumber: text(env.EXPO_PUBLIC_ALERT_PHONE_NUMBER),
-  alertContactLogoUrl: text(env.EXPO_PUBLIC_ALERT_CONTACT_LOGO_URL),
+  baseUrl: text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
+  baseWSUri: text(process.env.EXPO_PUBLIC_BASE_WS_URI, 'ws://127.0.0.1:4000'),
+  mapboxAccessToken: text(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN),
+  customMapStyleUrl: text(process.env.EXPO_PUBLIC_CUSTOM_MAP_STYLE_URL),
+  satelliteMapStyleUrl: text(process.env.EXPO_PUBLIC_SATELLITE_MAP_STYLE_URL),
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  amplitudeApiKey: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
+  alertPhoneNumber: text(process.env.EXPO_PUBLIC_ALERT_PHONE_NUMBER),
+  alertContactLogoUrl: text(process.env.EXPO_PUBLIC_ALERT_CONTACT_LOGO_URL),
   supportEmailAddress,
   supportMailboxes: {
-    en: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_EN, supportEmailAddress),
-    fr: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_FR, supportEmailAddress),
-    es: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_ES, supportEmailAddress),
-    it: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_IT, supportEmailAddress),
-    de: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_DE, supportEmailAddress),
-    nl: text(env.EXPO_PUBLIC_SUPPORT_EMAIL_NL, supportEmailAddress),
+    en: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_EN, supportEmailAddress),
+    fr: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_FR, supportEmailAddress),
+    es: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ES, supportEmailAddress),
+    it: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_IT, supportEmailAddress),
+    de: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_DE, supportEmailAddress),
+    nl: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_NL, supportEmailAddress),
   },
-  blockedEmailDomains: list(env.EXPO_PUBLIC_BLOCKED_EMAIL_DOMAINS),
-  webmailProviderWord: text(env.EXPO_PUBLIC_WEBMAIL_PROVIDER_WORD),
-  webmailAcceptedDomain: text(env.EXPO_PUBLIC_WEBMAIL_ACCEPTED_DOMAIN),
-  iosStoreId: text(env.EXPO_PUBLIC_IOS_STORE_ID),
-  androidPackageName: text(env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME),
+  blockedEmailDomains: list(process.env.EXPO_PUBLIC_BLOCKED_EMAIL_DOMAINS),
+  webmailProviderWord: text(process.env.EXPO_PUBLIC_WEBMAIL_PROVIDER_WORD),
+  webmailAcceptedDomain: text(process.env.EXPO_PUBLIC_WEBMAIL_ACCEPTED_DOMAIN),
+  iosStoreId: text(process.env.EXPO_PUBLIC_IOS_STORE_ID),
+  androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME),
   links,
   localizedLinks: {
     en: localized(
-      env.EXPO_PUBLIC_FAQ_URL_EN,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_EN,
-      env.EXPO_PUBLIC_PRIVACY_URL_EN,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_EN,
+      process.env.EXPO_PUBLIC_FAQ_URL_EN,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_EN,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_EN,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_EN,
     ),
     fr: localized(
-      env.EXPO_PUBLIC_FAQ_URL_FR,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_FR,
-      env.EXPO_PUBLIC_PRIVACY_URL_FR,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_FR,
+      process.env.EXPO_PUBLIC_FAQ_URL_FR,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_FR,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_FR,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_FR,
     ),
     es: localized(
-      env.EXPO_PUBLIC_FAQ_URL_ES,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_ES,
-      env.EXPO_PUBLIC_PRIVACY_URL_ES,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_ES,
+      process.env.EXPO_PUBLIC_FAQ_URL_ES,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_ES,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_ES,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_ES,
     ),
     it: localized(
-      env.EXPO_PUBLIC_FAQ_URL_IT,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_IT,
-      env.EXPO_PUBLIC_PRIVACY_URL_IT,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_IT,
+      process.env.EXPO_PUBLIC_FAQ_URL_IT,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_IT,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_IT,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_IT,
     ),
     de: localized(
-      env.EXPO_PUBLIC_FAQ_URL_DE,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_DE,
-      env.EXPO_PUBLIC_PRIVACY_URL_DE,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_DE,
+      process.env.EXPO_PUBLIC_FAQ_URL_DE,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_DE,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_DE,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_DE,
     ),
     nl: localized(
-      env.EXPO_PUBLIC_FAQ_URL_NL,
-      env.EXPO_PUBLIC_LEGAL_NOTICE_URL_NL,
-      env.EXPO_PUBLIC_PRIVACY_URL_NL,
-      env.EXPO_PUBLIC_SUPPORT_FORM_URL_NL,
+      process.env.EXPO_PUBLIC_FAQ_URL_NL,
+      process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL_NL,
+      process.env.EXPO_PUBLIC_PRIVACY_URL_NL,
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_URL_NL,
     ),
   },
 };
