@@ -6,14 +6,14 @@
  * pictures the way the app's asset folder holds them: "lottie/<document>.json"
  * and "lottie/images/<picture>". Nothing is fetched from outside.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../../../scripts/browser/chromium';
 
 const animationsFolder = join(__dirname, '..');
 const imagesFolder = join(animationsFolder, 'lottie', 'images');
@@ -168,19 +168,6 @@ function startServer(missing: string[]): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** The Chromium on PATH (Debian's package), never a downloaded one. */
-export function findChromium(): string {
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not this name; try the next
-    }
-  }
-  throw new Error('Chromium is not installed: apt-get install -y chromium');
-}
-
 export interface AnimationPlayer {
   load(file: string): Promise<LoadReport>;
   render(frame: number, withPng?: boolean): Promise<FrameReport>;
@@ -201,22 +188,14 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
   const missing: string[] = [];
   const errors: string[] = [];
   const server = await startServer(missing);
-  const userDataDir = mkdtempSync(join(tmpdir(), 'animations-chromium-'));
-  let browser: BrowserContext | null = null;
+  let browser: Browser | null = null;
   try {
-    // A fresh profile each run, so nothing from an earlier run is reused.
-    browser = await chromium.launchPersistentContext(userDataDir, {
-      executablePath: findChromium(),
-      headless: true,
-      viewport: { width: 540, height: 960 },
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    const page: Page = await browser.newPage();
+    // A fresh profile each run, so nothing from an earlier run is reused. The
+    // canvas draws in software: the GPU path gives a frame different pixels
+    // from one drawing to the next, and the checks compare drawings.
+    browser = await launchChromium({ args: ['--disable-accelerated-2d-canvas'] });
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const page: Page = await context.newPage();
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
@@ -238,13 +217,11 @@ export async function openAnimationPlayer(): Promise<AnimationPlayer> {
       close: async () => {
         await openBrowser.close();
         await new Promise((resolve) => server.close(resolve));
-        rmSync(userDataDir, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await browser?.close();
     server.close();
-    rmSync(userDataDir, { recursive: true, force: true });
     throw error;
   }
 }
