@@ -17,6 +17,7 @@ import {
   UNREACHABLE_GRAPHQL_URI,
   type BackendApolloClient,
 } from '../../../test/createBackendApolloClient';
+import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { startStandInBackend } from '../../../test/startStandInBackend';
 import { ErrorState } from '../../core/errors/ErrorState';
 import { colors } from '../../core/theme';
@@ -158,6 +159,25 @@ describe('SignInScreen', () => {
     expect(screen.queryByText('Login failed')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('fullScreenLoader') === null).toBe(true));
     offline.close();
+  });
+
+  it('keeps the new token stored when the device check after it fails, and switches nothing', async () => {
+    const token = backend.signUserToken('user-rider');
+    const { client } = createTestApolloClient((operation) => {
+      if (operation.operationName === 'SignInWithEmailAndPassword') {
+        return { data: { signInWithEmailAndPassword: { __typename: 'TokenResult', token } } };
+      }
+      return { data: null, errors: [{ message: 'internalError' }] };
+    });
+    const { authContext, currentRoute } = await signIn(RIDER.email, RIDER.password, client);
+
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(getToken()).toBe(token);
+    expect(authContext.signIn).not.toHaveBeenCalled();
+    expect(authContext.signInNoDevice).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('SignInScreen');
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('sends nothing from an empty form, whose button is enabled, nor with an invalid password', async () => {
