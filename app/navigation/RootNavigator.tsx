@@ -23,11 +23,15 @@ import { modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
 import { AssociateDeviceScreen } from './notBuiltYetScreens';
 import { OnboardingNavigator } from './OnboardingNavigator';
-import type { RootStackParamList } from '../core/navigation/routeParams';
+import type {
+  DeviceAssociationStackParamList,
+  InformationStackParamList,
+  RootStackParamList,
+} from '../core/navigation/routeParams';
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const InformationStack = createStackNavigator();
-const DeviceAssociationStack = createStackNavigator();
+const InformationStack = createStackNavigator<InformationStackParamList>();
+const DeviceAssociationStack = createStackNavigator<DeviceAssociationStackParamList>();
 
 function InformationStackNavigator() {
   return (

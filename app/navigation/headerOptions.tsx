@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { HeaderLeft } from '../ui/header/HeaderLeft';
 import { colors, headerHeight, images } from '../core/theme';
 
+// Every stack shares these builders, so they take any stack's navigation.
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
 
 /** The header look every stack starts from. */

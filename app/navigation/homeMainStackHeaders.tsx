@@ -15,6 +15,10 @@ import { VehicleTypeEnum } from '../core/graphql/VehicleTypeEnum';
 import { colors } from '../core/theme';
 import type { HomeMainStackParamList } from '../core/navigation/routeParams';
 
+// A navigator hands option builders its own navigation object, typed without
+// the routes of the navigators around it, though at run time it reaches them
+// (the home header opens "support" of the home navigator). Screens get the
+// full typing from `HomeMainStackScreenProps`.
 type Navigation = StackNavigationProp<ParamListBase>;
 
 export function translatedTitle(t: TFunction, key: string): StackNavigationOptions {

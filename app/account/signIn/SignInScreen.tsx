@@ -19,7 +19,7 @@ import { SIGN_IN_SCREENS } from '../../ui/signFlow/signFlowScreens';
 import { dp } from '../../ui/styles/dp';
 import { BoldCaptionText, deriveTextStyle } from '../../ui/text/textStyles';
 import { failureMessage } from '../failureMessage';
-import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';
 
 import { SignInFailedModal } from './SignInFailedModal';
 import { initialSignInFormState, signInFormReducer } from './signInFormState';

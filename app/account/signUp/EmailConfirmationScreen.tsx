@@ -21,7 +21,7 @@ import {
   deriveTextStyle,
 } from '../../ui/text/textStyles';
 import { failureMessage } from '../failureMessage';
-import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';
 
 import { verifyEmailCode } from './signUpSteps';
 

@@ -14,7 +14,7 @@ import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWra
 import { SIGN_UP_SCREENS } from '../../ui/signFlow/signFlowScreens';
 import { dp } from '../../ui/styles/dp';
 import { CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
-import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';
 
 import { savePseudonymAndSignIn } from './signUpSteps';
 import { TermsParagraph } from './TermsParagraph';

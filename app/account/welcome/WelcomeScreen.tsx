@@ -5,7 +5,7 @@ import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { useAuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
 import type { PageCarouselHandle } from '../carousel/PageCarousel';
-import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';
 
 import { ScreenView } from './ScreenView';
 import { signInAsDemo, type SignInAsDemoUser } from './signInAsDemo';

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 
 import { SIGN_IN_AS_DEMO_USER } from '../../core/graphql/documents/signInDocuments';
-import type { OnboardingMainStackScreenProps } from '../../core/navigation/routeParams';
+import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';
 
 import { WelcomeScreen } from './WelcomeScreen';
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppState } from '../platform/appState';
@@ -8,7 +7,7 @@ import { useAppState } from '../platform/appState';
  * returns to the foreground, for as long as the screen is shown.
  */
 export function useRefetchDataOnScreenFocus(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  navigation: { addListener(event: 'focus', callback: () => void): () => void },
   refresh: () => void,
 ): void {
   const refreshRef = useRef(refresh);

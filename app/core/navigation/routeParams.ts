@@ -1,5 +1,4 @@
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Parameters of the home main stack's routes. */
 export type HomeMainStackParamList = {
@@ -35,7 +34,7 @@ type MotorcycleParams<K extends string, V> = { motorcycleId?: string } & { [P in
 export type HomeNavigatorParamList = {
   HomeMainStack: NavigatorScreenParams<HomeMainStackParamList> | undefined;
   RatingStack: NavigatorScreenParams<RatingStackParamList> | undefined;
-  associateDeviceScreen: { popupMode?: boolean; isFirstScreen?: boolean; deviceId?: string };
+  associateDeviceScreen: AssociateDeviceParams;
   support: undefined;
   PhoneNumber: undefined;
   Level: { level?: string } | undefined;
@@ -65,45 +64,67 @@ export type HomeNavigatorParamList = {
   NewDeviceName: { deviceId?: string; deviceName?: string | null };
 };
 
+/** Parameters of the rating stack's one route. */
 export type RatingStackParamList = {
   Rating: undefined;
 };
 
-/** Parameters of the root stack's four routes. */
-export type RootStackParamList = {
-  InformationStack: undefined;
-  HomeNavigator: NavigatorScreenParams<HomeNavigatorParamList> | undefined;
-  DeviceAssociationStack: undefined;
-  OnboardingNavigator: undefined;
+/** The device association screen's parameters, in the home navigator and in its own stack. */
+export type AssociateDeviceParams = {
+  popupMode?: boolean;
+  isFirstScreen?: boolean;
+  deviceId?: string;
 };
 
-/** Parameters of the onboarding main stack's routes. */
+/** Parameters of the first-run information stack's one route. */
+export type InformationStackParamList = {
+  Information: undefined;
+};
+
+/** The stack shown after a sign-in that found no device: one route, named like the stack. */
+export type DeviceAssociationStackParamList = {
+  DeviceAssociationStack: AssociateDeviceParams;
+};
+
+/** Parameters of the onboarding's main stack, from the welcome screen. */
 export type OnboardingMainStackParamList = {
   Welcome: undefined;
   SignInScreen: undefined;
   SignUpScreen: undefined;
+  /** `email`: the address the verification code was sent to. */
   emailConfirmationScreen: { email: string };
   pseudoCreationScreen: undefined;
   typeformScreen: undefined;
 };
 
-/** Parameters of the password reset stack's routes. */
+/** Parameters of the password reset chain. */
 export type ResetPasswordStackParamList = {
   resetPasswordScreen: undefined;
+  /** `email`: the address the code was sent to. */
   confirmResetPasswordCodeByEmail: { email: string };
   newPasswordScreen: { email: string };
+  /** `hiddenPhoneNumber`: the masked number of the SMS answer, shown as received. */
   confirmResetPasswordCodeByPhone: { hiddenPhoneNumber: string; email: string };
 };
 
-/** The onboarding navigator's two modal stacks. */
+/** The onboarding navigator: the main stack, with the reset chain sliding up over it. */
 export type OnboardingNavigatorParamList = {
   OnboardingMainStack: NavigatorScreenParams<OnboardingMainStackParamList> | undefined;
   ResetPasswordStack: NavigatorScreenParams<ResetPasswordStackParamList> | undefined;
 };
 
-/** The props of a route of the onboarding main stack, which can also reach the reset stack. */
-export type OnboardingMainStackScreenProps<Route extends keyof OnboardingMainStackParamList> =
-  CompositeScreenProps<
-    StackScreenProps<OnboardingMainStackParamList, Route>,
-    StackScreenProps<OnboardingNavigatorParamList>
-  >;
+/** Parameters of the root stack's four routes. */
+export type RootStackParamList = {
+  InformationStack: NavigatorScreenParams<InformationStackParamList> | undefined;
+  HomeNavigator: NavigatorScreenParams<HomeNavigatorParamList> | undefined;
+  DeviceAssociationStack: NavigatorScreenParams<DeviceAssociationStackParamList> | undefined;
+  OnboardingNavigator: NavigatorScreenParams<OnboardingNavigatorParamList> | undefined;
+};
+
+// `useNavigation()`, `navigationRef` and `Link` know the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface takes the root list's members
+    interface RootParamList extends RootStackParamList {}
+  }
+}

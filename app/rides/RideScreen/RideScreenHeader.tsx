@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { capitalizeAllFirstLetters } from '../../core/utils/textFormat';
 import { HeaderNavBackButton } from '../../ui/header/HeaderNavBackButton';
 import { BodyText, BoldBodyText } from '../../ui/text/textStyles';
@@ -8,7 +8,7 @@ import { BodyText, BoldBodyText } from '../../ui/text/textStyles';
 export interface RideScreenHeaderProps {
   rideName?: string;
   rideLocation?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<HomeMainStackScreenProps<'Ride'>['navigation'], 'goBack'>;
 }
 
 /** Left part of the ride header: back, then the ride's name above its place. */

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { screenNames } from '../constants/screenNames';
+import type { HomeMainStackParamList } from './routeParams';
 
 /**
  * Opens the ride screen for one ride of a list: its formatted distance (0
@@ -11,7 +12,7 @@ export function openRideScreen(
   rideLength: number | string | null | undefined,
   rideLocation: string | null | undefined,
   rideName: string | null | undefined,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<StackNavigationProp<HomeMainStackParamList>, 'navigate'>,
 ): void {
   navigation.navigate(screenNames.ride, {
     rideId,
