@@ -277,3 +277,24 @@ jest.mock('../app/core/platform/mapView', () => {
   }
   return { ...jest.requireActual('../app/core/platform/mapViewContract'), MapView };
 });
+
+// The phone's address book: an in-memory list of contacts that tests fill
+// through `jest.requireMock('expo-contacts/legacy').__setContacts([...])`.
+jest.mock('expo-contacts/legacy', () => {
+  let contacts: { id: string; phoneNumbers?: { label: string; number?: string }[] }[] = [];
+  return {
+    __esModule: true,
+    Fields: { PhoneNumbers: 'phoneNumbers' },
+    ContactTypes: { Person: 'person', Company: 'company' },
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getContactsAsync: jest.fn(async () => ({
+      data: contacts,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    })),
+    presentFormAsync: jest.fn(async () => undefined),
+    __setContacts: (next: typeof contacts) => {
+      contacts = next;
+    },
+  };
+});

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment ./test/backendTestEnvironment.js
+ *
+ * The phone screen with the app's GraphQL client against the stand-in backend.
+ */
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { StandInBackend } from '../../../backend/server';
+import { QUERY_USER_PHONE_NUMBER } from '../../core/graphql/documents/userDocuments';
+import { cleanToken } from '../../core/signIn/signInState';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  signedInBackendClient,
+  type SignedInBackendClient,
+} from '../../../test/signedInBackendClient';
+import { startStandInBackend } from '../../../test/startStandInBackend';
+import { PhoneNumberScreen } from './PhoneNumberScreen';
+
+const amplitude = jest.requireMock('@amplitude/analytics-react-native');
+const Stack = createStackNavigator();
+
+let backend: StandInBackend;
+let app: SignedInBackendClient;
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  app = await signedInBackendClient(backend);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  app.stop();
+  await cleanToken();
+  jest.restoreAllMocks();
+});
+
+function renderScreen() {
+  renderWithProviders(
+    <ApolloProvider client={app.client}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'PhoneNumber' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Before">{() => <Text>Alert settings</Text>}</Stack.Screen>
+          <Stack.Screen name="PhoneNumber" component={PhoneNumberScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+    { withNavigation: false },
+  );
+}
+
+const field = () => screen.getByTestId('phoneNumberInput');
+const check = () => screen.getByTestId('ValidIconSvg');
+
+it('opens empty on the language default country, and saves a valid number with the chosen country', async () => {
+  renderScreen();
+  expect(await screen.findByText('GB +44')).toBeTruthy();
+  expect(field().props.value).toBe('');
+
+  // The country list comes from the backend.
+  fireEvent.press(screen.getByTestId('countryChip'));
+  fireEvent.press(await screen.findByText('France'));
+  expect(screen.getByText('FR +33')).toBeTruthy();
+
+  fireEvent.changeText(field(), '698765432');
+  expect(field().props.value).toBe('06 98 76 54 32');
+  // Not yet left: the check refuses.
+  fireEvent.press(check());
+  expect(screen.queryByText('Alert settings')).toBeNull();
+
+  fireEvent(field(), 'blur');
+  fireEvent.press(check());
+  expect(await screen.findByText('Alert settings')).toBeTruthy();
+  expect(amplitude.track).toHaveBeenCalledWith('setUserPhoneNumber');
+
+  await waitFor(() =>
+    expect(backend.world.accounts.get('user-rider')?.phone).toEqual(
+      expect.objectContaining({
+        isoCode2: 'FR',
+        phoneNumberPrefix: '+33',
+        nationalNumber: '06 98 76 54 32',
+      }),
+    ),
+  );
+  // The number's query is refetched, so every screen showing it follows.
+  await waitFor(async () => {
+    const cached = app.client.readQuery({ query: QUERY_USER_PHONE_NUMBER });
+    expect(cached?.user?.phone?.internationalNumber).toBe('+33698765432');
+  });
+});
+
+it('keeps the check off while the number left in the field is not valid', async () => {
+  renderScreen();
+  await screen.findByText('GB +44');
+  fireEvent.changeText(field(), '0740');
+  fireEvent(field(), 'blur');
+  fireEvent.press(check());
+  expect(screen.queryByText('Alert settings')).toBeNull();
+  expect(screen.getByText('Phone mumber invalid')).toBeTruthy();
+});

@@ -1,0 +1,73 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../../core/i18n/useI18n';
+import type { HomeNavigatorParamList } from '../../core/navigation/routeParams';
+import { pixelValue } from '../../core/theme';
+import { HeaderRightValidate } from '../../ui/pickers/HeaderRightValidate';
+import { ScreenWrapperWithoutScrollView } from '../../ui/screen/ScreenWrapperWithoutScrollView';
+import { dp } from '../../ui/styles/dp';
+import { QUERY_PHONE_NUMBER_USER_AND_CONSTANT } from './phoneNumberDocuments';
+import { PhoneNumberCell } from './PhoneNumberCell';
+import { sendPhoneNumber } from './sendPhoneNumber';
+
+export type PhoneNumberScreenProps = StackScreenProps<HomeNavigatorParamList, 'PhoneNumber'>;
+
+/**
+ * Entry of the phone number for the alarm calls. It opens empty, on the
+ * language's default country; the header's check saves the number and closes.
+ */
+export function PhoneNumberScreen({ navigation }: PhoneNumberScreenProps) {
+  const [t] = useI18n();
+  const client = useApolloClient();
+  const { data } = useQuery(QUERY_PHONE_NUMBER_USER_AND_CONSTANT);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [country, setCountry] = useState(() => ({
+    isoCode2: t('phoneNumber.isoCode2'),
+    phoneNumberPrefix: t('phoneNumber.prefix'),
+  }));
+  const [isPhoneNumberValid, setIsPhoneNumberValid] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRightValidate
+          isValid={isPhoneNumberValid}
+          onPress={() => {
+            sendPhoneNumber(client, country.phoneNumberPrefix, phoneNumber);
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [client, country.phoneNumberPrefix, isPhoneNumberValid, navigation, phoneNumber]);
+
+  const countryCodes = (data?.constants?.countryCodes ?? []).flatMap((item) =>
+    item ? [item] : [],
+  );
+
+  return (
+    <ScreenWrapperWithoutScrollView navigation={navigation}>
+      <View style={styles.centred}>
+        <PhoneNumberCell
+          countryCodes={countryCodes}
+          isoCode2={country.isoCode2}
+          phoneNumberPrefix={country.phoneNumberPrefix}
+          phoneNumber={phoneNumber}
+          isFocused
+          setUserCountryCode={(isoCode2, phoneNumberPrefix) =>
+            setCountry({ isoCode2, phoneNumberPrefix })
+          }
+          onChangePhoneNumber={setPhoneNumber}
+          setIsPhoneNumberValid={setIsPhoneNumberValid}
+        />
+      </View>
+    </ScreenWrapperWithoutScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: dp(pixelValue.eight) },
+});

@@ -1,0 +1,31 @@
+import { graphql } from '../../core/graphql/generated';
+
+/**
+ * The phone screen's country list. Declares `locale` but is sent without it;
+ * the user part is asked for and not read.
+ */
+export const QUERY_PHONE_NUMBER_USER_AND_CONSTANT = graphql(`
+  query PhoneNumberUserAndConstant($locale: String) {
+    constants(locale: $locale) {
+      id
+      countryCodes {
+        id
+        phoneNumberPrefix
+        country
+        isoCode2
+      }
+    }
+    user(locale: $locale) {
+      id
+      phone {
+        id
+        countryCode {
+          id
+          isoCode2
+          phoneNumberPrefix
+        }
+        nationalNumber
+      }
+    }
+  }
+`);
