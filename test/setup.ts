@@ -9,6 +9,8 @@ import '@rnmapbox/maps/setup-jest';
 // The tests run with an analytics key, as a deployed build does (a build
 // without one sends nothing; its own test says so).
 process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = 'test-analytics-key';
+// ... and with the alarm line's number of the local build.
+process.env.EXPO_PUBLIC_ALERT_PHONE_NUMBER = '+33 1 00 00 00 00';
 
 // Apollo Client 4 reads `navigator` when a client is created.
 if (typeof globalThis.navigator === 'undefined') {

@@ -15,6 +15,7 @@ import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicl
 import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
 import { colors } from '../core/theme';
+import { LockSettingsScreen } from '../profile';
 import { mainStackScreenOptions } from './headerOptions';
 import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
@@ -22,7 +23,6 @@ import {
   ConfirmUpdateEmailCodeByEmailScreen,
   DevicesScreenWrapper,
   EditRideNameScreen,
-  LockSettingsScreen,
   MemoizedRideListScreen,
   NewUserEmailAddressScreen,
   NotificationSettingsScreen,

@@ -29,19 +29,18 @@ import {
   MotorcycleTireBrandScreen,
   MotorcycleTireMountingDateScreen,
   NewDeviceNameScreenWrapper,
-  PhoneNumberScreen,
   ShareScreen,
   SupportScreen,
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
 import { RatingStack } from './RatingStack';
+import { PhoneNumberScreen } from '../profile';
 import type { HomeNavigatorParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
 
 /** The picker and edit routes that keep the modal default, with their title keys. */
 const modalPickerRoutes = [
-  [screenNames.phoneNumber, PhoneNumberScreen, 'screenNames.phoneNumber'],
   [screenNames.level, LevelScreen, 'screenNames.level'],
   [screenNames.gender, GenderScreen, 'screenNames.gender'],
   [screenNames.birthDate, BirthDateScreen, 'screenNames.birthDate'],
@@ -130,6 +129,11 @@ export function HomeNavigator() {
             />
           ),
         })}
+      />
+      <Stack.Screen
+        name={screenNames.phoneNumber}
+        component={PhoneNumberScreen}
+        options={translatedTitle(t, 'screenNames.phoneNumber')}
       />
       {modalPickerRoutes.map(([name, component, titleKey]) => (
         <Stack.Screen

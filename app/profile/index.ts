@@ -1,5 +1,18 @@
 /*
  * The profile feature's public surface: what other features may import from it.
- * Another feature imports profile code only from here. Nothing is shared yet.
+ * Another feature imports profile code only from here.
  */
-export {};
+
+// Alert settings and the phone number for the alarm calls.
+export { LockSettingsScreen } from './AntiTheftNotificationSettings/LockSettingsScreen';
+export { PhoneNumberScreen } from './PhoneNumber/PhoneNumberScreen';
+/**
+ * The phone number field with its country chip and dialog (the account
+ * details show it too); the text, country and validity stay with the holder.
+ * Saving goes through `sendPhoneNumber` (SET_PHONE_NUMBER, then the number's
+ * query is refetched). `toNationalFormat` reads a stored number in a
+ * country's national format.
+ */
+export { PhoneNumberCell, type PhoneNumberCellProps } from './PhoneNumber/PhoneNumberCell';
+export { sendPhoneNumber } from './PhoneNumber/sendPhoneNumber';
+export { toNationalFormat, type CountryCodeItem } from './PhoneNumber/phoneNumberRules';

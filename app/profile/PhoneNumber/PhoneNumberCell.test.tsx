@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -13,13 +13,16 @@ const countries = [
 ];
 
 let reportValidity: jest.Mock;
-let setStoredText: (text: string) => void;
 
 /** The cell in a holder that keeps the country, text and validity, as its screens do. */
-function Holder({ startCountry = { isoCode2: 'FR', phoneNumberPrefix: '+33' } }) {
-  const [country, setCountry] = useState(startCountry);
+function Holder({ storedText }: { storedText?: string }) {
+  const [country, setCountry] = useState({ isoCode2: 'FR', phoneNumberPrefix: '+33' });
   const [text, setText] = useState('');
-  setStoredText = setText;
+  const [seenStoredText, setSeenStoredText] = useState(storedText);
+  if (storedText !== seenStoredText) {
+    setSeenStoredText(storedText);
+    if (storedText !== undefined) setText(storedText);
+  }
   return (
     <PhoneNumberCell
       countryCodes={countries}
@@ -117,8 +120,8 @@ describe('PhoneNumberCell', () => {
   });
 
   it('shows a text the holder passes, such as a stored number that arrived', () => {
-    renderWithProviders(<Holder />);
-    act(() => setStoredText('06 98 76 54 32'));
+    const { rerender } = renderWithProviders(<Holder />);
+    rerender(<Holder storedText="06 98 76 54 32" />);
     expect(field().props.value).toBe('06 98 76 54 32');
   });
 });

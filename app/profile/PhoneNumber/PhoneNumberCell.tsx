@@ -95,9 +95,9 @@ export function PhoneNumberCell({
         >
           <RoundedCellShadowView style={styles.chip}>
             <SmartPhone />
-            <AzulBoldBodyText style={styles.chipText}>
-              {`${isoCode2} ${phoneNumberPrefix}`}
-            </AzulBoldBodyText>
+            <View style={styles.chipText}>
+              <AzulBoldBodyText>{`${isoCode2} ${phoneNumberPrefix}`}</AzulBoldBodyText>
+            </View>
           </RoundedCellShadowView>
         </Pressable>
         <View style={styles.field}>
