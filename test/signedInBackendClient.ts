@@ -1,5 +1,4 @@
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
-import type { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import type { StandInBackend } from '../backend/server';
 import { createApolloClient } from '../app/core/graphql/createApolloClient';
@@ -22,9 +21,7 @@ export async function signedInBackendClient(
   accountId = 'user-rider',
 ): Promise<SignedInBackendClient> {
   await setApiToken(backend.signUserToken(accountId));
-  const subscriptionClient: SubscriptionClient = createSubscriptionClient(
-    `${backend.wsUrl}/graphql`,
-  );
+  const subscriptionClient = createSubscriptionClient(`${backend.wsUrl}/graphql`);
   const client = createApolloClient({
     httpUri: `${backend.url}/graphql`,
     subscriptionClient,
@@ -34,7 +31,7 @@ export async function signedInBackendClient(
     client,
     stop: () => {
       client.stop();
-      subscriptionClient.close(true, true);
+      subscriptionClient.close();
     },
   };
 }

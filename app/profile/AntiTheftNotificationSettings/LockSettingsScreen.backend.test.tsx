@@ -17,7 +17,7 @@ import {
   type SignedInBackendClient,
 } from '../../../test/signedInBackendClient';
 import { startStandInBackend } from '../../../test/startStandInBackend';
-import { renderLockSettingsScreen } from './lockSettingsTestScreen';
+import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
 jest.mock('../../core/platform/localeInfo', () => ({
   ...jest.requireActual('../../core/platform/localeInfo'),

@@ -9,7 +9,7 @@ import { ErrorState } from '../../core/errors/ErrorState';
 import { GET_CURRENT_DEVICE_VEHICLE_TYPE } from '../../core/graphql/documents/userDocuments';
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
-import { renderLockSettingsScreen } from './lockSettingsTestScreen';
+import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 

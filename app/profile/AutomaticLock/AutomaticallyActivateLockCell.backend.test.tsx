@@ -13,7 +13,7 @@ import {
   type SignedInBackendClient,
 } from '../../../test/signedInBackendClient';
 import { startStandInBackend } from '../../../test/startStandInBackend';
-import { renderLockSettingsScreen } from '../AntiTheftNotificationSettings/lockSettingsTestScreen';
+import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 

@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { LockSettingsScreen } from './LockSettingsScreen';
+import { renderWithProviders } from './renderWithProviders';
+import { LockSettingsScreen } from '../app/profile/AntiTheftNotificationSettings/LockSettingsScreen';
 
 const Stack = createStackNavigator();
 
