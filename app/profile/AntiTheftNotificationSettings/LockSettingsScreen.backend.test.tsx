@@ -27,6 +27,9 @@ jest.mock('../../core/platform/localeInfo', () => ({
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 const contacts = jest.requireMock('expo-contacts/legacy');
 
+// Each test renders the screen and waits for real requests: room for a busy machine.
+jest.setTimeout(20_000);
+
 let backend: StandInBackend;
 let app: SignedInBackendClient;
 

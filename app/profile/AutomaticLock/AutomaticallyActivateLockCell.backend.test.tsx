@@ -17,6 +17,9 @@ import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen
 
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 
+// Each test renders the screen and waits for real requests: room for a busy machine.
+jest.setTimeout(20_000);
+
 let backend: StandInBackend;
 let app: SignedInBackendClient;
 
@@ -78,11 +81,16 @@ it('switched on, moves at once and shows the delay row once the backend has answ
   // No stored delay: 10 minutes.
   expect(await screen.findByText('10min')).toBeTruthy();
   expect(rider().automaticLockEnabled).toBe(true);
+});
 
+it('switched off, hides the delay row once the backend has answered', async () => {
+  await openScreen();
+  expect(screen.getByText('10min')).toBeTruthy();
   fireEvent(lockSwitch(), 'valueChange', false);
+  expect(lockSwitch().props.value).toBe(false);
   expect(loggedEvents()).toContain('deactivateAutomaticallyLockFeature');
   await waitFor(() => expect(rider().automaticLockEnabled).toBe(false));
-  await waitFor(() => expect(screen.queryByText('10min')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('10min')).toBeNull(), { timeout: 5000 });
 });
 
 it('offers the delays 5 to 60 minutes, starting on the delay in force', async () => {

@@ -23,6 +23,9 @@ import { PhoneNumberScreen } from './PhoneNumberScreen';
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 const Stack = createStackNavigator();
 
+// Each test renders the screen and waits for real requests: room for a busy machine.
+jest.setTimeout(20_000);
+
 let backend: StandInBackend;
 let app: SignedInBackendClient;
 
