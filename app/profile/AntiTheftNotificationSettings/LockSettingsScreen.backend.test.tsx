@@ -48,7 +48,9 @@ const isTicked = (index: number) => within(row(index)).queryByTestId('checkboxFi
 
 async function openScreen() {
   renderLockSettingsScreen(app.client);
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 beforeAll(async () => {

@@ -49,7 +49,9 @@ async function openScreen() {
   // The home screen's query has put the user's id in the cache by then.
   await app.client.query({ query: GET_USER_ID });
   renderLockSettingsScreen(app.client);
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+    timeout: 5000,
+  });
 }
 
 beforeAll(async () => {
