@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { refetchData } from '../../core/graphql/refetchData';
 import { useGetVehicleTypeFromCurrentDevice } from '../../core/graphql/useGetVehicleTypeFromCurrentDevice';
 import { useUserNotificationsPermissionState } from '../../core/hooks/useUserNotificationsPermissionState';
 import { useI18n } from '../../core/i18n/useI18n';
-import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import {
   getIsAlertPhoneNumberAlreadyInContactModalAlreadyShown,
   setIsAlertPhoneNumberAlreadyInContactModalAlreadyShown,
@@ -51,7 +50,7 @@ import { PhoneCallCell } from './PhoneCallCell';
 import { useGetUserData } from './useGetUserData';
 import { useSetNotificationSetting } from './useSetNotificationSetting';
 
-export type LockSettingsScreenProps = StackScreenProps<HomeMainStackParamList, 'Notification'>;
+export type LockSettingsScreenProps = HomeMainStackScreenProps<'Notification'>;
 
 type PushLevel = (typeof NotificationLevel)[keyof typeof NotificationLevel];
 

@@ -1,10 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
-import type { HomeNavigatorParamList } from '../../core/navigation/routeParams';
+import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
 import { pixelValue } from '../../core/theme';
 import { HeaderRightValidate } from '../../ui/pickers/HeaderRightValidate';
 import { ScreenWrapperWithoutScrollView } from '../../ui/screen/ScreenWrapperWithoutScrollView';
@@ -13,7 +12,7 @@ import { QUERY_PHONE_NUMBER_USER_AND_CONSTANT } from './phoneNumberDocuments';
 import { PhoneNumberCell } from './PhoneNumberCell';
 import { sendPhoneNumber } from './sendPhoneNumber';
 
-export type PhoneNumberScreenProps = StackScreenProps<HomeNavigatorParamList, 'PhoneNumber'>;
+export type PhoneNumberScreenProps = HomeNavigatorScreenProps<'PhoneNumber'>;
 
 /**
  * Entry of the phone number for the alarm calls. It opens empty, on the

@@ -1,4 +1,4 @@
-import { openDeviceSettings } from '../../../core/hooks/openDeviceSettings';
+import { openDeviceSettings } from '../../../core/utils/openDeviceSettings';
 import { useI18n } from '../../../core/i18n/useI18n';
 import { useThemeMode } from '../../../core/theme/useThemeMode';
 import { BlueBellWithCheckMarkSvg } from '../../../icons/BlueBellWithCheckMarkSvg';
