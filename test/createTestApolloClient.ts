@@ -5,10 +5,13 @@ import { Observable } from 'rxjs';
 /**
  * A real Apollo client over an in-memory cache whose link answers each
  * operation through `respond`: return an execution result, or throw to fail
- * the request as the transport would (a network error). Pass the app's
- * persisted cache (`getCache`) to test what reaches the phone.
+ * the request as the transport would (a network error). A promise answers
+ * (or fails) when it settles, for tests that look at the screen meanwhile.
+ * Pass the app's persisted cache (`getCache`) to test what reaches the phone.
  */
-export type TestResponder = (operation: ApolloLink.Operation) => FormattedExecutionResult;
+export type TestResponder = (
+  operation: ApolloLink.Operation,
+) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
 
 export interface TestApolloClient {
   client: ApolloClient;
@@ -32,9 +35,17 @@ export function createTestApolloClient(
           variables: operation.variables,
         });
         onRequest(operation.operationName);
-        try {
-          observer.next(respond(operation));
+        const answer = (result: FormattedExecutionResult) => {
+          observer.next(result);
           observer.complete();
+        };
+        try {
+          const result = respond(operation);
+          if (result instanceof Promise) {
+            result.then(answer, (error: unknown) => observer.error(error));
+          } else {
+            answer(result);
+          }
         } catch (error) {
           observer.error(error);
         }

@@ -300,3 +300,22 @@ jest.mock('expo-contacts/legacy', () => {
     },
   };
 });
+
+// Embedded web view: a plain view carrying the web view's props, so tests read
+// its address and call `onShouldStartLoadWithRequest` as a page would.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: 'webView', ...props });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The stores' rating prompt: available, and answering at once.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));

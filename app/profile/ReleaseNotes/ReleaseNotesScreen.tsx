@@ -1,0 +1,41 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useI18n } from '../../core/i18n/useI18n';
+import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import { pixelValue } from '../../core/theme';
+import { ScreenWrapperWithScrollView } from '../../ui/screen/ScreenWrapperWithScrollView';
+import { dp } from '../../ui/styles/dp';
+import { BoldBodyText, CaptionText, HeadlineText } from '../../ui/text/textStyles';
+import { readReleaseNotes } from './readReleaseNotes';
+
+export type ReleaseNotesRouteProps = StackScreenProps<HomeMainStackParamList, 'releaseNotes'>;
+
+/** What changed in the recent versions, newest first, in the app's language. */
+export function ReleaseNotesScreen({ navigation }: ReleaseNotesRouteProps) {
+  const [t] = useI18n();
+  const notes = readReleaseNotes(t('releaseNoteScreen.releaseNote', { returnObjects: true }));
+  return (
+    <ScreenWrapperWithScrollView navigation={navigation}>
+      <View style={styles.column}>
+        {notes.map((note, noteIndex) => (
+          <View key={noteIndex} style={styles.note} testID="releaseNote">
+            <HeadlineText>{note.title}</HeadlineText>
+            {note.text.map((item, itemIndex) => (
+              <View key={itemIndex} style={styles.item} testID="releaseNoteItem">
+                <BoldBodyText>{item.subtitle}</BoldBodyText>
+                <CaptionText>{item.paragraph}</CaptionText>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScreenWrapperWithScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: dp(pixelValue.sixteen) },
+  note: { marginBottom: dp(pixelValue.twentyFour) },
+  item: { marginTop: dp(pixelValue.twelve) },
+});
