@@ -3,6 +3,9 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen/HomeScreen';
+import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
+import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
+import { SettingsScreen } from '../profile/Settings/SettingsScreen';
 
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
@@ -25,12 +28,9 @@ import {
   EditRideNameScreen,
   MemoizedRideListScreen,
   NewUserEmailAddressScreen,
-  NotificationSettingsScreen,
   PasswordConfirmationToUpdateUserEmailScreen,
   ProfileScreen,
-  ReleaseNotesScreen,
   RideMenuScreen,
-  SettingsScreen,
   UserProfileScreen,
   VehicleScreen,
 } from './notBuiltYetScreens';

@@ -13,7 +13,12 @@ type Navigate = (name: string, params?: object) => void;
 
 async function renderHome() {
   const ref = createNavigationContainerRef();
-  const backend = createTestApolloClient(() => ({ data: { setFirebaseRegistrationToken: true } }));
+  // The settings screen, passed on the way to the rating, asks for the account's push settings.
+  const backend = createTestApolloClient((operation) =>
+    operation.operationName === 'SetFirebaseRegistrationToken'
+      ? { data: { setFirebaseRegistrationToken: true } }
+      : { data: { user: null } },
+  );
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <HomeNavigator />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
+import { SupportScreen } from '../profile/Support/SupportScreen';
 import { BoldBodyText } from '../ui/text/textStyles';
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderLeft } from '../ui/header/HeaderLeft';
@@ -30,7 +31,6 @@ import {
   MotorcycleTireMountingDateScreen,
   NewDeviceNameScreenWrapper,
   ShareScreen,
-  SupportScreen,
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
 import { RatingStack } from './RatingStack';

@@ -10,6 +10,7 @@ import { EmailConfirmationScreen } from '../account/signUp/EmailConfirmationScre
 import { PseudoCreationScreen } from '../account/signUp/PseudoCreationScreen';
 import { SignUpIndexScreen } from '../account/signUp/SignUpIndexScreen';
 import { WelcomeScreenWrapper } from '../account/welcome/WelcomeScreenWrapper';
+import { SupportScreen } from '../profile/Support/SupportScreen';
 import { LogoHeaderTitle } from '../core/brand/LogoHeaderTitle';
 import { navigatorNames } from '../core/constants/navigatorNames';
 import { screenNames } from '../core/constants/screenNames';
@@ -29,7 +30,6 @@ import {
   ConfirmResetPasswordCodeByPhoneScreen,
   NewPasswordScreen,
   ResetPasswordScreen,
-  SupportScreen,
 } from './notBuiltYetScreens';
 
 const Outer = createStackNavigator<OnboardingNavigatorParamList>();

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
+import { RatingScreen } from '../profile/Rating/RatingScreen';
 import { CancelTextButton } from '../ui/header/TextButtons';
 import { screenNames } from '../core/constants/screenNames';
 import { ratingStackScreenOptions } from './headerOptions';
-import { RatingScreen } from './notBuiltYetScreens';
 import type { RatingStackParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<RatingStackParamList>();

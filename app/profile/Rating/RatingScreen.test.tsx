@@ -1,5 +1,9 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
@@ -22,7 +26,7 @@ const requestStoreRating = jest.spyOn(storeReview, 'requestStoreRating');
 const Stack = createStackNavigator();
 
 async function renderRating() {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Rating">
@@ -66,7 +70,7 @@ describe('RatingScreen', () => {
     fireEvent.press(screen.getByText('I am not satisfied'));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('support');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Rating',
       'support',
     ]);

@@ -1,5 +1,9 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -55,7 +59,7 @@ const OTHER_ROUTES = ['Notification', 'support', 'RatingStack', 'releaseNotes'];
 function renderSettings(respond: TestResponder) {
   const backend = createTestApolloClient(respond);
   const auth = { signOut: jest.fn() } as unknown as AuthContextValue;
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <AuthContext.Provider value={auth}>
       <NavigationContainer ref={navigation}>

@@ -1,6 +1,10 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 import type { ApolloClient } from '@apollo/client';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
@@ -57,7 +61,7 @@ const Stack = createStackNavigator();
 async function renderSupport(vehicleType?: VehicleTypeEnum) {
   const { client } = createTestApolloClient(() => ({ data: {} }));
   if (vehicleType) cacheVehicleType(client, vehicleType);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
