@@ -1,20 +1,17 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect } from 'react';
 
 import { useAuthContext } from '../../core/auth/AuthContext';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleQueryError } from '../../core/errors/handleQueryError';
 import { useRefetchDataOnScreenFocus } from '../../core/hooks/useRefetchDataOnScreenFocus';
-import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { SET_TERMINATED_RIDE_TREATED_NOTIFICATION_SETTINGS } from '../Settings/settingsDocuments';
 import { QUERY_TERMINATED_RIDE_TREATED_SETTING } from './notificationSettingsDocuments';
 import { ScreenView } from './ScreenView';
 
-export type NotificationSettingsRouteProps = StackScreenProps<
-  HomeMainStackParamList,
-  'AntiTheftNotificationSettings'
->;
+export type NotificationSettingsRouteProps =
+  HomeMainStackScreenProps<'AntiTheftNotificationSettings'>;
 
 /**
  * The ride-analysis push on a screen of its own. A press sends the opposite

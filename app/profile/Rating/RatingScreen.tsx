@@ -1,5 +1,3 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
@@ -7,10 +5,7 @@ import { events } from '../../core/analytics/events';
 import { screenNames } from '../../core/constants/screenNames';
 import { I18n } from '../../core/i18n/I18n';
 import { useI18n } from '../../core/i18n/useI18n';
-import type {
-  HomeNavigatorParamList,
-  RatingStackParamList,
-} from '../../core/navigation/routeParams';
+import type { RatingStackScreenProps } from '../../core/navigation/screenProps';
 import { requestStoreRating } from '../../core/platform/storeReview';
 import { animations, colors, pixelValue } from '../../core/theme';
 import { Animation } from '../../ui/animation/Animation';
@@ -21,10 +16,7 @@ import { dp } from '../../ui/styles/dp';
 import { BodyText, deriveTextStyle, HeadlineText } from '../../ui/text/textStyles';
 import { ratingPromptOptions } from './ratingPromptOptions';
 
-export type RatingRouteProps = CompositeScreenProps<
-  StackScreenProps<RatingStackParamList, 'Rating'>,
-  StackScreenProps<HomeNavigatorParamList>
->;
+export type RatingRouteProps = RatingStackScreenProps<'Rating'>;
 
 const CentredHeadline = deriveTextStyle(HeadlineText, { textAlign: 'center' }, 'RatingHeadline');
 const RedHeadline = deriveTextStyle(

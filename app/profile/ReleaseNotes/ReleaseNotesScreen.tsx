@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
-import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { pixelValue } from '../../core/theme';
 import { ScreenWrapperWithScrollView } from '../../ui/screen/ScreenWrapperWithScrollView';
 import { dp } from '../../ui/styles/dp';
 import { BoldBodyText, CaptionText, HeadlineText } from '../../ui/text/textStyles';
 import { readReleaseNotes } from './readReleaseNotes';
 
-export type ReleaseNotesRouteProps = StackScreenProps<HomeMainStackParamList, 'releaseNotes'>;
+export type ReleaseNotesRouteProps = HomeMainStackScreenProps<'releaseNotes'>;
 
 /** What changed in the recent versions, newest first, in the app's language. */
 export function ReleaseNotesScreen({ navigation }: ReleaseNotesRouteProps) {

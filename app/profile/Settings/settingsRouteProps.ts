@@ -1,15 +1,6 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type {
-  HomeMainStackParamList,
-  HomeNavigatorParamList,
-} from '../../core/navigation/routeParams';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 
 /** The route "Settings" of the main stack, which also opens the home navigator's routes. */
-export type SettingsRouteProps = CompositeScreenProps<
-  StackScreenProps<HomeMainStackParamList, 'Settings'>,
-  StackScreenProps<HomeNavigatorParamList>
->;
+export type SettingsRouteProps = HomeMainStackScreenProps<'Settings'>;
 
 export type SettingsNavigation = SettingsRouteProps['navigation'];
