@@ -143,6 +143,25 @@ export function createAppConfig(env: Environment): ExpoConfig {
         motionUsagePermission: false,
       },
     ],
+    // The share picture's background is chosen from the photo library only.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: sentences.NSPhotoLibraryUsageDescription,
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // Ride pictures are saved to the photos; the app reads no other media.
+    [
+      'expo-media-library',
+      {
+        photosPermission: sentences.NSPhotoLibraryUsageDescription,
+        savePhotosPermission: sentences.NSPhotoLibraryAddUsageDescription,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-splash-screen',
       {

@@ -246,8 +246,22 @@ jest.mock('expo-location', () => {
   };
 });
 
-// Reanimated runs its animations without a native side.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated and its worklets run their animations without a native side.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The package's own double makes a new shared value at every drawing; here
+// one lives as long as its view, as on a phone (carousels keep their place).
+jest.mock('react-native-reanimated', () => {
+  const React = require('react') as typeof import('react');
+  const mock = require('react-native-reanimated/mock');
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => {
+      const shared = React.useRef<unknown>(null);
+      if (shared.current === null) shared.current = mock.useSharedValue(initial);
+      return shared.current;
+    },
+  };
+});
 
 // Sliding panel: a plain view holding its content; `snapToIndex` settles at
 // once on the stop and reports it, as the real sheet does once it rests.

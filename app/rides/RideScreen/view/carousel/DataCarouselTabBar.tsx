@@ -1,0 +1,33 @@
+import { forwardRef, type ReactElement } from 'react';
+
+import { SnapCarousel, type SnapCarouselHandle } from '../../../../core/platform/snapCarousel';
+import { height } from '../../../../core/theme';
+
+import type { DataCarouselTab } from './dataCarouselContent';
+
+export interface DataCarouselTabBarProps {
+  data: readonly DataCarouselTab[];
+  renderItem: (item: DataCarouselTab, index: number) => ReactElement;
+  sliderWidth: number;
+  initialIndex: number;
+  onSnapToItem: (index: number) => void;
+}
+
+/** Three tabs visible at once, the active one in the middle; it loops round the tabs. */
+export const DataCarouselTabBar = forwardRef<SnapCarouselHandle, DataCarouselTabBarProps>(
+  function DataCarouselTabBar({ data, renderItem, sliderWidth, initialIndex, onSnapToItem }, ref) {
+    return (
+      <SnapCarousel
+        ref={ref}
+        data={data}
+        renderItem={renderItem}
+        width={sliderWidth}
+        height={height.panelHeader}
+        itemWidth={sliderWidth / 3}
+        initialIndex={initialIndex}
+        onSnapToItem={onSnapToItem}
+        testID="dataCarouselTabBar"
+      />
+    );
+  },
+);
