@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { DevicesScreenWrapper } from '../home/Devices/DevicesScreenWrapper';
 import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
 import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
@@ -24,7 +25,6 @@ import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import {
   ConfirmUpdateEmailCodeByEmailScreen,
-  DevicesScreenWrapper,
   EditRideNameScreen,
   MemoizedRideListScreen,
   NewUserEmailAddressScreen,

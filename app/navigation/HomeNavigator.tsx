@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AssociateDeviceScreen } from '../home/AssociateDevice/AssociateDeviceScreen';
+import { NewDeviceNameScreenWrapper } from '../home/NewDeviceName/NewDeviceNameScreenWrapper';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { SupportScreen } from '../profile/Support/SupportScreen';
 import { BoldBodyText } from '../ui/text/textStyles';
-import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderLeft } from '../ui/header/HeaderLeft';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
 import { HeaderTitle } from '../ui/header/HeaderTitle';
@@ -11,13 +12,11 @@ import { navigatorNames } from '../core/constants/navigatorNames';
 import { screenNames } from '../core/constants/screenNames';
 import { getLocale } from '../core/i18n/getLocale';
 import { useI18n } from '../core/i18n/useI18n';
-import { colors } from '../core/theme';
 import { HomeMainStack } from './HomeMainStack';
 import { modalScreenOptions } from './headerOptions';
-import { translatedTitle } from './homeMainStackHeaders';
+import { supportScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import { newDeviceNameTitle } from './newDeviceNameTitle';
 import {
-  AssociateDeviceScreen,
   BirthDateScreen,
   GenderScreen,
   LevelScreen,
@@ -29,7 +28,6 @@ import {
   MotorcycleMotorOilChangeDateScreen,
   MotorcycleTireBrandScreen,
   MotorcycleTireMountingDateScreen,
-  NewDeviceNameScreenWrapper,
   ShareScreen,
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
@@ -119,16 +117,7 @@ export function HomeNavigator() {
       <Stack.Screen
         name={screenNames.support}
         component={SupportScreen}
-        options={({ navigation }) => ({
-          ...translatedTitle(t, 'screenNames.support'),
-          headerLeft: () => null,
-          headerRight: () => (
-            <HeaderCrossButton
-              color={colors.header.closeScreenSvg}
-              onPress={() => navigation.goBack()}
-            />
-          ),
-        })}
+        options={({ navigation }) => supportScreenOptions(t, navigation)}
       />
       <Stack.Screen
         name={screenNames.phoneNumber}

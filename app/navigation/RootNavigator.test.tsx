@@ -11,10 +11,9 @@ import { RootNavigator } from './RootNavigator';
 
 // Every screen of the root stacks hands its auth context to the test.
 let auth: AuthContextValue | null = null;
-jest.mock('./notBuiltYetScreens', () => {
-  const actual = jest.requireActual('./notBuiltYetScreens');
-  return { ...actual, AssociateDeviceScreen: MockCapture };
-});
+jest.mock('../home/AssociateDevice/AssociateDeviceScreen', () => ({
+  AssociateDeviceScreen: MockCapture,
+}));
 jest.mock('../home/HomeScreen/HomeScreen', () => ({ HomeScreen: MockCapture }));
 jest.mock('./OnboardingNavigator', () => ({ OnboardingNavigator: MockCapture }));
 jest.mock('../account/information/InformationScreen', () => ({ InformationScreen: MockCapture }));

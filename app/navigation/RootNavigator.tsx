@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InformationScreen } from '../account/information/InformationScreen';
+import { AssociateDeviceScreen } from '../home/AssociateDevice/AssociateDeviceScreen';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
 import { logAmplitudeEvent } from '../core/analytics/amplitude';
@@ -21,7 +22,8 @@ import { ASSOCIATE_DEVICE } from '../core/auth/authState';
 import { useAuthReducer } from '../core/auth/useAuthReducer';
 import { modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
-import { AssociateDeviceScreen } from './notBuiltYetScreens';
+import { supportScreenOptions } from './homeMainStackHeaders';
+import { SupportScreen } from './notBuiltYetScreens';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import type {
   DeviceAssociationStackParamList,
@@ -58,6 +60,12 @@ function DeviceAssociationStackNavigator({ onSkip }: { onSkip: () => void }) {
           headerTitle: () => <LogoTitleSvg />,
           headerRight: () => <HeaderTextButton text={t('navigation.skip')} onPress={onSkip} />,
         }}
+      />
+      {/* The association's help links lead here before the owner reaches the home. */}
+      <DeviceAssociationStack.Screen
+        name={screenNames.support}
+        component={SupportScreen}
+        options={({ navigation }) => supportScreenOptions(t, navigation)}
       />
     </DeviceAssociationStack.Navigator>
   );

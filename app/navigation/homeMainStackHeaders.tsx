@@ -7,6 +7,7 @@ import { MoreIconSvg } from '../icons/MoreIconSvg';
 import { ShareSvg } from '../icons/ShareSvg';
 import { RideScreenHeader } from '../rides';
 import { LogoHeaderTitle } from '../core/brand/LogoHeaderTitle';
+import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderProfileButton } from '../ui/header/HeaderProfileButton';
 import { HeaderSupportButton } from '../ui/header/HeaderSupportButton';
 import { HeaderTitle } from '../ui/header/HeaderTitle';
@@ -23,6 +24,20 @@ type Navigation = StackNavigationProp<ParamListBase>;
 
 export function translatedTitle(t: TFunction, key: string): StackNavigationOptions {
   return { headerTitle: () => <HeaderTitle title={t(key)} /> };
+}
+
+/** Support: the title, and a cross on the right that closes it. */
+export function supportScreenOptions(
+  t: TFunction,
+  navigation: Pick<Navigation, 'goBack'>,
+): StackNavigationOptions {
+  return {
+    ...translatedTitle(t, 'screenNames.support'),
+    headerLeft: () => null,
+    headerRight: () => (
+      <HeaderCrossButton color={colors.header.closeScreenSvg} onPress={() => navigation.goBack()} />
+    ),
+  };
 }
 
 /** The home: support, logo and profile; no header while the map is full screen. */

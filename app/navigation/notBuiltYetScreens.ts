@@ -5,10 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * navigators register before those screens exist. Each entry goes away when
  * its screen is built and the navigator imports the real one.
  */
-export const DevicesScreenWrapper = placeholderScreen('DevicesScreenWrapper');
-export const AssociateDeviceScreen = placeholderScreen('AssociateDeviceScreen');
-export const NewDeviceNameScreenWrapper = placeholderScreen('NewDeviceNameScreenWrapper');
-
 export const RideMenuScreen = placeholderScreen('RideMenuScreen');
 export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
 export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');

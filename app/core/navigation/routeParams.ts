@@ -84,6 +84,8 @@ export type InformationStackParamList = {
 /** The stack shown after a sign-in that found no device: one route, named like the stack. */
 export type DeviceAssociationStackParamList = {
   DeviceAssociationStack: AssociateDeviceParams;
+  /** The support screen that the association's help links open. */
+  support: undefined;
 };
 
 /** Parameters of the onboarding's main stack, from the welcome screen. */
