@@ -12,7 +12,7 @@ import { RootNavigator } from './RootNavigator';
 // Every screen of the root stacks hands its auth context to the test.
 let auth: AuthContextValue | null = null;
 jest.mock('../home/AssociateDevice/AssociateDeviceScreen', () => ({
-  AssociateDeviceScreen: MockCapture,
+  AssociateDeviceScreen: MockAssociation,
 }));
 jest.mock('../home/HomeScreen/HomeScreen', () => ({ HomeScreen: MockCapture }));
 jest.mock('./OnboardingNavigator', () => ({ OnboardingNavigator: MockCapture }));
@@ -20,6 +20,12 @@ jest.mock('../account/information/InformationScreen', () => ({ InformationScreen
 function MockCapture() {
   auth = jest.requireActual('../core/auth/AuthContext').useAuthContext();
   return null;
+}
+// The association screen also hands over its navigation, for its help links.
+let associationNavigation: { navigate(route: string): void } | null = null;
+function MockAssociation({ navigation }: { navigation: { navigate(route: string): void } }) {
+  associationNavigation = navigation;
+  return MockCapture();
 }
 
 const track = Amplitude.track as jest.Mock;
@@ -38,7 +44,7 @@ async function renderRoot(token: string | undefined) {
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const rootRoute = () => ref.getRootState()?.routes[0]?.name;
-  return { rootRoute, backend };
+  return { rootRoute, backend, ref };
 }
 
 describe('RootNavigator', () => {
@@ -81,6 +87,14 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(rootRoute()).toBe('HomeNavigator'));
     const sent = backend.operations.slice(requestsBefore).map((op) => op.operationName);
     expect(sent.filter((name) => name !== 'SetFirebaseRegistrationToken')).toEqual([]);
+  });
+
+  it('opens the support screen from the association shown after a sign-in without device', async () => {
+    const { ref } = await renderRoot(undefined);
+    await act(async () => auth?.signInNoDevice({ token: validToken }));
+    await act(async () => associationNavigation?.navigate('support'));
+    expect(ref.getCurrentRoute()?.name).toBe('support');
+    expect(screen.getByText('Support')).toBeTruthy();
   });
 
   it('leaves the first-run stack when the onboarding ends', async () => {
