@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InformationScreen } from '../account/information/InformationScreen';
 import { AssociateDeviceScreen } from '../home/AssociateDevice/AssociateDeviceScreen';
+import { SupportScreen } from '../profile/Support/SupportScreen';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
 import { logAmplitudeEvent } from '../core/analytics/amplitude';
@@ -23,7 +24,6 @@ import { useAuthReducer } from '../core/auth/useAuthReducer';
 import { modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
 import { supportScreenOptions } from './homeMainStackHeaders';
-import { SupportScreen } from './notBuiltYetScreens';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import type {
   DeviceAssociationStackParamList,
