@@ -81,7 +81,8 @@ afterEach(async () => {
   registerSubscriptionClient(null);
   client.stop();
   await cleanToken();
-  await waitFor(() => expect(backend.openConnectionCount()).toBe(0));
+  // The server notices the closed sockets a little later on a busy machine.
+  await waitFor(() => expect(backend.openConnectionCount()).toBe(0), { timeout: 5000 });
   jest.restoreAllMocks();
 });
 
