@@ -20,7 +20,7 @@ import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { getToken } from './core/signIn/signInState';
 import { loadData } from './core/storage/loadData';
-import { PaletteContext, ThemeContext } from './core/app/ThemeContext';
+import { PaletteContext } from './core/theme/PaletteContext';
 
 /** Name of the root stack's current route, which the "Screen: " event carries. */
 export function currentRootRouteName(
@@ -58,22 +58,20 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ApolloProvider client={client}>
-        <ThemeContext>
-          <PaletteContext.Provider value={currentTheme}>
-            <StatusBar style="dark" />
-            <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                onStateChange={(state) => {
-                  const name = currentRootRouteName(state);
-                  if (name !== undefined) void logAmplitudeEvent(`Screen: ${name}`);
-                }}
-              >
-                <RootNavigator token={getToken()} />
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </PaletteContext.Provider>
-        </ThemeContext>
+        <PaletteContext.Provider value={currentTheme}>
+          <StatusBar style="dark" />
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onStateChange={(state) => {
+                const name = currentRootRouteName(state);
+                if (name !== undefined) void logAmplitudeEvent(`Screen: ${name}`);
+              }}
+            >
+              <RootNavigator token={getToken()} />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PaletteContext.Provider>
       </ApolloProvider>
     </GestureHandlerRootView>
   );

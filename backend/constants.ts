@@ -1,7 +1,10 @@
 /** The server constants, with their labels in the six languages. */
 
-export const LANGUAGES = ['en', 'fr', 'es', 'it', 'de', 'nl'] as const;
-export type Language = (typeof LANGUAGES)[number];
+import { SUPPORTED_LANGUAGES, type Language } from '../app/core/i18n/languages';
+
+// The app's own list: the backend speaks the languages the app does.
+export const LANGUAGES = SUPPORTED_LANGUAGES;
+export type { Language };
 
 type Labels = Record<Language, string>;
 

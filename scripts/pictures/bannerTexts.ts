@@ -1,7 +1,8 @@
 /** The wording of the first-run animation's message banners, per language. */
-export type Language = 'de' | 'en' | 'es' | 'fr' | 'it' | 'nl';
+import { SUPPORTED_LANGUAGES, type Language } from '../../app/core/i18n/languages';
 
-export const LANGUAGES: Language[] = ['de', 'en', 'es', 'fr', 'it', 'nl'];
+export type { Language };
+export const LANGUAGES: readonly Language[] = SUPPORTED_LANGUAGES;
 
 interface BannerTexts {
   now: string;

@@ -4,9 +4,10 @@
  * and where the language's elements stand.
  */
 import type { Picture, Vec2 } from './lottie';
+import { SUPPORTED_LANGUAGES, type Language } from '../../core/i18n/languages';
 
-export const languageCodes = ['de', 'en', 'es', 'fr', 'it', 'nl'] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+export const languageCodes = SUPPORTED_LANGUAGES;
+export type LanguageCode = Language;
 
 /** Friday 11 September, written the way each language writes it. */
 export const dateTexts: Record<LanguageCode, string> = {

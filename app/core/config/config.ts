@@ -7,6 +7,8 @@
  * written out in full, so each value is read by its own name below.
  */
 
+import type { Language } from '../i18n/languages';
+
 const text = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;
 
@@ -16,7 +18,7 @@ const list = (value: string | undefined): string[] =>
     .map((item) => item.trim())
     .filter((item) => item !== '');
 
-export type SupportLanguage = 'en' | 'fr' | 'es' | 'it' | 'de' | 'nl';
+export type SupportLanguage = Language;
 
 export interface AppConfig {
   /** HTTP(S) origin of the backend, without the "/graphql" path. */

@@ -1,5 +1,9 @@
-/** The app's languages, in the order they are offered to the phone's preferences. */
-export const SUPPORTED_LANGUAGES = ['fr', 'en', 'es', 'it', 'de', 'nl'] as const;
+/**
+ * The app's six languages: the one list that the text tables, the pictures
+ * and animations per language, the settings per language, the tools that draw
+ * them and the stand-in backend all follow.
+ */
+export const SUPPORTED_LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'nl'] as const;
 
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AnimationObject } from '../platform/lottiePlayer';
+import type { Language } from '../i18n/languages';
 
 /**
  * The animation registry. Every document is loaded with this module and kept
@@ -9,7 +10,7 @@ import type { AnimationObject } from '../platform/lottiePlayer';
  */
 
 /** The codes of the app's six languages, the keys of every per-language table. */
-export type AnimationLanguage = 'de' | 'en' | 'es' | 'fr' | 'it' | 'nl';
+export type AnimationLanguage = Language;
 
 export type LocalizedAnimations = Record<AnimationLanguage, AnimationObject>;
 

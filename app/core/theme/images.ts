@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Language } from '../i18n/languages';
+
 /** The app's languages, each with its own share masks and placeholder. */
-export type ImageLanguage = 'de' | 'en' | 'es' | 'fr' | 'it' | 'nl';
+export type ImageLanguage = Language;
 
 type LocalizedImage = Record<ImageLanguage, ImageSourcePropType>;
 

@@ -12,6 +12,7 @@ export { headerHeight } from './headerHeight';
 export { baseMapProps } from './baseMapProps';
 export { animations, localizedAnimationGetter } from './animations';
 export { images, type ImageLanguage } from './images';
+export { PaletteContext, usePalette } from './PaletteContext';
 
 export const fontFamily = {
   default: 'OpenSans',
