@@ -13,6 +13,12 @@ const publicFolder = path.join(__dirname, 'public');
 fs.mkdirSync(publicFolder, { recursive: true });
 fs.copyFileSync(mapWorker, path.join(publicFolder, path.basename(mapWorker)));
 
+// The share picture's drawing in the browser preview runs on CanvasKit,
+// whose WebAssembly file the app serves itself from public/ too (fetched
+// only when a share picture is drawn).
+const canvasKitWasm = require.resolve('canvaskit-wasm/bin/canvaskit.wasm');
+fs.copyFileSync(canvasKitWasm, path.join(publicFolder, 'canvaskit.wasm'));
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),

@@ -333,3 +333,66 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
   storeUrl: jest.fn(() => null),
 }));
+
+// Sharing: the share sheet is there and closes at once.
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// Photo library: the permission to add photos is given unless a test says
+// otherwise; each saved asset is recorded with the file it came from.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+    accessPrivileges: 'all',
+  })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: uri, uri })) },
+}));
+
+// Photo picker: the owner cancels unless a test gives a photo.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// Files: an in-memory cache folder; `jest.requireMock('expo-file-system').__files`
+// holds each file's text as written.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const cache = { uri: 'file:///cache/' };
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts
+        .map((part) => (typeof part === 'string' ? part : part.uri))
+        .reduce((path, part) => `${path.replace(/\/$/, '')}/${part}`);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create(options: { overwrite?: boolean } = {}) {
+      if (files.has(this.uri) && !options.overwrite) throw new Error(`${this.uri} exists`);
+      files.set(this.uri, '');
+    }
+    write(content: string) {
+      files.set(this.uri, content);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return { File, Paths: { cache }, __files: files };
+});
+
+// The picture marker (Skia on the phones; the drawing itself is tested in
+// Node on CanvasKit): it answers a PNG data URI whose data records what it
+// was asked to draw, which `decodeMarkedPicture` of test/markedPicture reads.
+jest.mock('../app/core/platform/pictureMarker', () => ({
+  markPicture: jest.fn(async (background: unknown, marks: unknown, size: number) => {
+    const drawn = JSON.stringify({ background, marks, size });
+    return `data:image/png;base64,${Buffer.from(drawn).toString('base64')}`;
+  }),
+}));

@@ -4,6 +4,7 @@ import { AssociateDeviceScreen } from '../home/AssociateDevice/AssociateDeviceSc
 import { NewDeviceNameScreenWrapper } from '../home/NewDeviceName/NewDeviceNameScreenWrapper';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { SupportScreen } from '../profile/Support/SupportScreen';
+import { ShareScreen } from '../rides/Share/ShareScreen';
 import { BoldBodyText } from '../ui/text/textStyles';
 import { HeaderLeft } from '../ui/header/HeaderLeft';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
@@ -28,7 +29,6 @@ import {
   MotorcycleMotorOilChangeDateScreen,
   MotorcycleTireBrandScreen,
   MotorcycleTireMountingDateScreen,
-  ShareScreen,
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
 import { RatingStack } from './RatingStack';

@@ -8,7 +8,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 export const RideMenuScreen = placeholderScreen('RideMenuScreen');
 export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
 export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');
-export const ShareScreen = placeholderScreen('ShareScreen');
 
 export const ProfileScreen = placeholderScreen('ProfileScreen');
 export const UserProfileScreen = placeholderScreen('UserProfileScreen');

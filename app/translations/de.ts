@@ -1086,6 +1086,10 @@ export const de: Translations = {
       title: 'Teilen Sie Ihr Bild:',
     },
     cropperToolbarTitle: 'Zuschneiden',
+    failureAlert: {
+      description: 'Ihr Bild konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+      title: 'Nicht gespeichert',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1093,6 +1097,11 @@ export const de: Translations = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#orvanemoto',
+    },
+    permissionAlert: {
+      description:
+        'Erlauben Sie der App in den Einstellungen Ihres Telefons, Fotos hinzuzufügen, um Ihr Bild zu speichern.',
+      title: 'Zugriff auf Ihre Fotos',
     },
     successAlert: {
       description: 'Sie finden Ihr Bild in der Galerie Ihres Telefons.',

@@ -1097,6 +1097,10 @@ export const en = {
       title: 'Share your picture:',
     },
     cropperToolbarTitle: 'Crop',
+    failureAlert: {
+      description: 'Your picture could not be saved. Please try again.',
+      title: 'Not saved',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1104,6 +1108,10 @@ export const en = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#orvanemoto',
+    },
+    permissionAlert: {
+      description: "Allow the app to add photos in your phone's settings to save your picture.",
+      title: 'Access to your photos',
     },
     successAlert: {
       description: "You can find your picture in your phone's gallery.",

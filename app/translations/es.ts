@@ -1085,6 +1085,10 @@ export const es: Translations = {
       title: 'Comparte tu foto:',
     },
     cropperToolbarTitle: 'Recortar',
+    failureAlert: {
+      description: 'No se ha podido guardar tu foto. Inténtalo de nuevo.',
+      title: 'No guardada',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1092,6 +1096,11 @@ export const es: Translations = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#Orvanemoto',
+    },
+    permissionAlert: {
+      description:
+        'Permite que la aplicación añada fotos en los ajustes de tu teléfono para guardar tu foto.',
+      title: 'Acceso a tus fotos',
     },
     successAlert: {
       description: 'Encontrarás tu foto en la galería de tu teléfono.',

@@ -1087,6 +1087,10 @@ export const fr: Translations = {
       title: 'Partagez votre photo :',
     },
     cropperToolbarTitle: 'Recadrer',
+    failureAlert: {
+      description: 'Votre photo n’a pas pu être enregistrée. Veuillez réessayer.',
+      title: 'Non enregistrée',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1094,6 +1098,11 @@ export const fr: Translations = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#orvanemoto',
+    },
+    permissionAlert: {
+      description:
+        'Autorisez l’application à ajouter des photos dans les réglages de votre téléphone pour enregistrer votre photo.',
+      title: 'Accès à vos photos',
     },
     successAlert: {
       description: 'Vous retrouverez votre photo dans la galerie de votre téléphone.',

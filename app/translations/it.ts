@@ -1085,6 +1085,10 @@ export const it: Translations = {
       title: 'Condividi la tua foto:',
     },
     cropperToolbarTitle: 'Ritaglia',
+    failureAlert: {
+      description: 'Non è stato possibile salvare la tua foto. Riprova.',
+      title: 'Non salvata',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1092,6 +1096,11 @@ export const it: Translations = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#orvanemoto',
+    },
+    permissionAlert: {
+      description:
+        'Consenti all’app di aggiungere foto nelle impostazioni del telefono per salvare la tua foto.',
+      title: 'Accesso alle tue foto',
     },
     successAlert: {
       description: 'Trovi la tua foto nella galleria del telefono.',

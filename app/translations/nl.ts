@@ -1081,6 +1081,10 @@ export const nl: Translations = {
       title: 'Deel uw foto:',
     },
     cropperToolbarTitle: 'Bijsnijden',
+    failureAlert: {
+      description: 'Uw foto kon niet worden opgeslagen. Probeer het opnieuw.',
+      title: 'Niet opgeslagen',
+    },
     filename: {
       car: 'halvern',
       motorcycle: 'orvanemoto',
@@ -1088,6 +1092,11 @@ export const nl: Translations = {
     hashtag: {
       car: '#Halvern',
       motorcycle: '#orvanemoto',
+    },
+    permissionAlert: {
+      description:
+        'Sta de app in de instellingen van uw telefoon toe foto’s toe te voegen om uw foto op te slaan.',
+      title: 'Toegang tot uw foto’s',
     },
     successAlert: {
       description: 'U vindt uw foto in de galerij van uw telefoon.',

@@ -22,16 +22,12 @@ import { BoldBodyText } from '../../ui/text/textStyles';
 import type { RideScreenParams } from '../model/rideModel';
 
 import { computeShownLogsFigures, computeWholeRideFigures } from './figures/computeRideFigures';
-import {
-  computeLapsTimes,
-  getBestChrono,
-  getMaxSpeed,
-  nextLap,
-  previousLap,
-} from './figures/rideFigures';
+import { nextLap, previousLap } from './figures/rideFigures';
 import { ProgressionLoader } from './loading/ProgressionLoader';
 import { expectedLoadingDuration } from './loading/progressionLoaderState';
 import { useRideLogs } from './loading/useRideLogs';
+import { shareScreenParams } from '../Share/shareScreenParams';
+
 import { RideScreenHeader } from './RideScreenHeader';
 import { RideScreenView } from './view/RideScreenView';
 
@@ -182,21 +178,11 @@ function StatefulScreen({
 
   // The header's share and menu buttons, and the loading flag that hides them.
   const onPressShare = useCallback(() => {
-    const all = logs ?? [];
     logAmplitudeEvent(events.shareRide);
     // "Share" is a route of the home navigator, above this stack.
     const homeNavigation = navigation as unknown as NavigationProp<HomeNavigatorParamList>;
-    homeNavigation.navigate(screenNames.share as 'Share', {
-      startLocation: ride?.startLocation ?? undefined,
-      endLocation: ride?.endLocation ?? undefined,
-      distance: ride?.distance ?? 0,
-      maxSpeed: getMaxSpeed(all),
-      bestChrono: getBestChrono(computeLapsTimes(all, laps), laps),
-      startTime: ride?.startTime ?? undefined,
-      endTime: ride?.endTime ?? undefined,
-      isRoad: laps <= 0,
-    });
-  }, [logs, ride, laps, navigation]);
+    homeNavigation.navigate(screenNames.share as 'Share', shareScreenParams(ride, logs ?? []));
+  }, [logs, ride, navigation]);
   const onPressMenu = useCallback(() => {
     navigation.navigate(screenNames.rideMenu as 'RideMenu', { rideId, rideName: ride?.name ?? '' });
   }, [navigation, rideId, ride?.name]);

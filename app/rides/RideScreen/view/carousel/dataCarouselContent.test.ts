@@ -1,3 +1,4 @@
+import { tableTranslate } from '../../../../../test/tableTranslate';
 import { VehicleTypeEnum } from '../../../../core/graphql/VehicleTypeEnum';
 import { en } from '../../../../translations/en';
 import { formatLapDelta, formatLapTime, formatShortLapTime } from '../../figures/lapTimeFormat';
@@ -12,11 +13,7 @@ import {
   type DataCarouselTab,
 } from './dataCarouselContent';
 
-/** The English table's text of a dotted key. */
-const t = (key: string): string =>
-  key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en) as string;
+const t = tableTranslate(en);
 
 const MINUTE = 60_000;
 const laps = (...durations: number[]): LapsTimes =>

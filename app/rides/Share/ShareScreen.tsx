@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { logAmplitudeEvent } from '../../core/analytics/amplitude';
+import { events } from '../../core/analytics/events';
+import { errorHandler } from '../../core/errors/errorHandler';
+import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
+import {
+  getShareCircuitMask,
+  getSharePlaceholder,
+  getShareRoadMask,
+} from '../../core/i18n/sharePictures';
+import { useI18n } from '../../core/i18n/useI18n';
+import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
+import { pickSquarePhoto } from '../../core/platform/imagePicker';
+import type { PictureSource } from '../../core/platform/pictureMarkerContract';
+import { savePictureToPhotos } from '../../core/platform/photoLibrary';
+import { sharePicture } from '../../core/platform/sharing';
+import { colors, elevation, images } from '../../core/theme';
+import { SafeArea } from '../../ui/screen/SafeArea';
+import { BodyText, BoldBodyText, deriveTextStyle } from '../../ui/text/textStyles';
+import { getIsMetricSystemUser } from '../../core/utils/units';
+
+import { composeSharePicture } from './composeSharePicture';
+import {
+  getFileName,
+  getHashTags,
+  savedPictureFileName,
+  type ShareScreenParams,
+} from './sharePictureMarks';
+
+const TitleText = deriveTextStyle(BoldBodyText, { textAlign: 'center' }, 'ShareTitleText');
+const CaptionText = deriveTextStyle(BodyText, { textAlign: 'center' }, 'ShareCaptionText');
+
+const MARGIN = 24;
+const BLUR_RADIUS = 10;
+/** The alerts' only button reads the same in every language. */
+const OK = 'OK';
+
+type SaveOutcome = 'saved' | 'permissionRefused' | 'failed';
+
+/**
+ * Shares a motorbike ride as a square picture: its figures over the mask,
+ * on the default road or circuit picture, or on a photo the owner picks
+ * with a tap on the picture. Before a photo is picked the screen shows the
+ * figures over the language's placeholder, while the picture shared or
+ * saved uses the default picture. The hashtag and file name are the
+ * motorbike ones, whatever the device.
+ */
+export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
+  const params: ShareScreenParams = route.params ?? {};
+  const [t] = useI18n();
+  const { width } = useWindowDimensions();
+  const [isMetric] = useState(getIsMetricSystemUser);
+  const [loading, setLoading] = useState(true);
+  /** The picture to share and save, as a PNG data URI. */
+  const [result, setResult] = useState('');
+  /** The picture shown. */
+  const [display, setDisplay] = useState('');
+  const lastSavedAt = useRef(0);
+
+  const hashtag = getHashTags(t, VehicleTypeEnum.Motorcycle);
+  const fileName = getFileName(t, VehicleTypeEnum.Motorcycle);
+
+  const paramsRef = useRef(params);
+  const compose = useCallback(
+    (background: PictureSource) =>
+      composeSharePicture({
+        background,
+        mask: paramsRef.current.isRoad ? getShareRoadMask() : getShareCircuitMask(),
+        params: paramsRef.current,
+        isMetric,
+        t,
+      }),
+    [isMetric, t],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const shown = await compose(getSharePlaceholder());
+      if (!mounted) return;
+      if (shown) setDisplay(shown);
+      setLoading(false);
+      const { isRoad } = paramsRef.current;
+      const shared = await compose(
+        isRoad ? images.shareDefaultRoadPicture : images.shareDefaultCircuitPicture,
+      );
+      if (mounted && shared) setResult(shared);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [compose]);
+
+  const share = useCallback(
+    (event: string) => {
+      logAmplitudeEvent(event);
+      if (!result) return;
+      // The phones' share sheet offers Facebook and Instagram among its targets.
+      sharePicture(result, { fileName, title: hashtag }).catch(errorHandler);
+    },
+    [result, fileName, hashtag],
+  );
+  const onPressShareFacebook = useCallback(() => share(events.shareFacebook), [share]);
+  const onPressShareInstagram = useCallback(() => share(events.shareInstagram), [share]);
+  const onPressShare = useCallback(() => share(events.shareOther), [share]);
+
+  const onPressSaveToCameraRoll = useCallback(async () => {
+    logAmplitudeEvent(events.shareLocal);
+    if (!result) return;
+    const savedAt = Math.max(Date.now(), lastSavedAt.current + 1);
+    lastSavedAt.current = savedAt;
+    let outcome: SaveOutcome;
+    try {
+      outcome = await savePictureToPhotos(result, savedPictureFileName(fileName, savedAt));
+      if (outcome === 'permissionRefused') errorHandler(new Error('Permission not granted'));
+    } catch (error) {
+      errorHandler(error);
+      outcome = 'failed';
+    }
+    const [title, description] = {
+      saved: [t('shareScreen.successAlert.title'), t('shareScreen.successAlert.description')],
+      permissionRefused: [
+        t('shareScreen.permissionAlert.title'),
+        t('shareScreen.permissionAlert.description'),
+      ],
+      failed: [t('shareScreen.failureAlert.title'), t('shareScreen.failureAlert.description')],
+    }[outcome];
+    Alert.alert(title, description, [{ text: OK }], { cancelable: true });
+  }, [result, fileName, t]);
+
+  const onPressEditImage = useCallback(async () => {
+    setLoading(true);
+    try {
+      const photo = await pickSquarePhoto();
+      if (!photo) throw new Error('Photo choice cancelled');
+      const composed = await compose({ uri: `data:${photo.mimeType};base64,${photo.base64}` });
+      if (!composed) throw new Error("newImage couldn't be processed");
+      setResult(composed);
+      setDisplay(composed);
+    } catch (error) {
+      errorHandler(error);
+    } finally {
+      setLoading(false);
+    }
+  }, [compose]);
+
+  const side = width - 2 * MARGIN;
+  const shown: ImageSourcePropType = display ? { uri: display } : getSharePlaceholder();
+  return (
+    <SafeArea>
+      <View style={styles.content} testID="shareScreen">
+        <Pressable
+          onPress={onPressEditImage}
+          style={[styles.picture, styles.shadow, { width: side, height: side }]}
+          accessibilityRole="imagebutton"
+          testID="sharePicture"
+        >
+          <Image
+            source={shown}
+            style={styles.pictureImage}
+            blurRadius={loading ? BLUR_RADIUS : 0}
+            accessibilityState={{ busy: loading }}
+            testID="sharePictureImage"
+          />
+        </Pressable>
+        <View style={styles.title}>
+          <TitleText>{t('shareScreen.buttons.title')}</TitleText>
+        </View>
+        <View style={styles.buttons}>
+          <ShareButton
+            icon={images.shareFacebookIcon}
+            caption="Facebook"
+            onPress={onPressShareFacebook}
+          />
+          <ShareButton
+            icon={images.shareInstagramIcon}
+            caption="Instagram"
+            onPress={onPressShareInstagram}
+          />
+          <ShareButton
+            icon={images.shareSaveIcon}
+            caption={t('shareScreen.buttons.save')}
+            onPress={onPressSaveToCameraRoll}
+          />
+          <ShareButton
+            icon={images.shareExportIcon}
+            caption={t('shareScreen.buttons.plus')}
+            onPress={onPressShare}
+          />
+        </View>
+      </View>
+    </SafeArea>
+  );
+}
+
+function ShareButton({
+  icon,
+  caption,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+    >
+      <View style={[styles.tile, styles.shadow]}>
+        <Image source={icon} />
+      </View>
+      <CaptionText numberOfLines={1}>{caption}</CaptionText>
+    </Pressable>
+  );
+}
+
+const shadow = Platform.select({
+  android: { elevation },
+  default: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, margin: MARGIN, alignItems: 'center' },
+  picture: { borderRadius: 8, backgroundColor: colors.background },
+  pictureImage: { width: '100%', height: '100%', borderRadius: 8 },
+  shadow: shadow ?? {},
+  title: { marginTop: MARGIN, marginBottom: 16, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: { alignItems: 'center', marginHorizontal: 8, width: 72 },
+  tile: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+});
