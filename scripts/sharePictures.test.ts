@@ -14,10 +14,16 @@ import {
 
 describe('share picture review pictures', () => {
   it('are drawn from files of the image registry', () => {
+    const registry = readFileSync(path.join(__dirname, '../app/core/theme/images.ts'), 'utf8');
     for (const { language } of reviewPictures) {
       for (const isRoad of [true, false]) {
         for (const file of Object.values(layerFiles(isRoad, language))) {
-          expect([file, existsSync(file)]).toEqual([file, true]);
+          const name = path.basename(file);
+          expect([name, existsSync(file), registry.includes(`/img/${name}'`)]).toEqual([
+            name,
+            true,
+            true,
+          ]);
         }
       }
     }
