@@ -294,6 +294,13 @@ jest.mock('../app/core/platform/mapView', () => {
   return { ...jest.requireActual('../app/core/platform/mapViewContract'), MapView };
 });
 
+// The phone's map apps: a route request answers at once; tests read its calls
+// through `jest.requireMock('../app/core/platform/externalMaps').openDirections`.
+jest.mock('../app/core/platform/externalMaps', () => ({
+  ...jest.requireActual('../app/core/platform/externalMaps'),
+  openDirections: jest.fn(async () => undefined),
+}));
+
 // The phone's address book: an in-memory list of contacts that tests fill
 // through `jest.requireMock('expo-contacts/legacy').__setContacts([...])`.
 jest.mock('expo-contacts/legacy', () => {

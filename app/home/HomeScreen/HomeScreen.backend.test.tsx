@@ -20,6 +20,7 @@ import { createSubscriptionClient } from '../../core/graphql/createSubscriptionC
 import type { SubscriptionSocketClient } from '../../core/graphql/SubscriptionSocketClient';
 import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
+import type { MapShapeSource } from '../../core/platform/mapViewContract';
 import { cleanToken, setApiToken } from '../../core/signIn/signInState';
 import { HomeScreen } from './HomeScreen';
 
@@ -40,6 +41,12 @@ async function control(action: string, body: Record<string, unknown> = {}): Prom
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
+}
+
+/** Where the map draws the vehicle cursor, [longitude, latitude]. */
+function vehicleOnMap(): unknown {
+  const sources = screen.getByTestId('homeMap').props.sources as MapShapeSource[];
+  return sources.find((source) => source.id === 'symbolLocationSource')?.shape.geometry.coordinates;
 }
 
 /** The home of the rider (current device "device-moto", lock off), its four live updates open. */
@@ -93,7 +100,7 @@ describe('the home against the backend', () => {
 
     await control('position', { deviceId: 'device-car', latitude: 10, longitude: 10 });
     await control('position', { deviceId: 'device-moto', latitude: 48.5, longitude: 2.25 });
-    await waitFor(() => expect(screen.getByTestId('homePosition')).toHaveTextContent('48.5, 2.25'));
+    await waitFor(() => expect(vehicleOnMap()).toEqual([2.25, 48.5]));
 
     await control('deviceUpdated', { deviceId: 'device-moto', lockEnabled: true });
     await screen.findByText('LOCK ENABLED');
