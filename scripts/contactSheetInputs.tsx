@@ -13,6 +13,7 @@ import * as registry from '../app/icons';
 import { iconGroups } from '../app/icons/iconGroups';
 import { svgMarkup } from '../test/svgMarkup';
 import { brandPictures } from './pictures/brandPictures';
+import { densityFileName } from './pictures/densityVariants';
 import { lottiePictures } from './pictures/lottiePictures';
 import { registryPictureGroups } from './pictures/registryPictures';
 
@@ -55,15 +56,19 @@ export function sheetInputs(): Record<string, IconSheet | PictureSheet> {
   }));
   sheets['pictures-animation-shared'] = { kind: 'pictures', items: lottie.slice(0, 5) };
   sheets['pictures-animation-banners'] = { kind: 'pictures', items: lottie.slice(5) };
+  // A registry picture with density variants shows as drawn: its densest file.
   for (const [group, pictures] of Object.entries(registryPictureGroups())) {
     sheets[`pictures-${group}`] = {
       kind: 'pictures',
-      items: pictures.map((p) => ({
-        label: p.file,
-        file: path.join(ROOT, 'src', 'resources', 'img', p.file),
-        width: p.width,
-        height: p.height,
-      })),
+      items: pictures.map((p) => {
+        const file = p.density ? densityFileName(p.file, p.density) : p.file;
+        return {
+          label: file,
+          file: path.join(ROOT, 'src', 'resources', 'img', file),
+          width: p.width,
+          height: p.height,
+        };
+      }),
     };
   }
   sheets['pictures-brand'] = {

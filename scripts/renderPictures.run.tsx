@@ -1,7 +1,8 @@
 /**
  * Writes the SVG sources of the app's pictures and renders them: the first-run
  * animation pictures into app/animations/lottie/images, the image registry's
- * bitmaps into src/resources/img, and each brand's app icon, splash mark and
+ * bitmaps into src/resources/img (in their density variants, see
+ * pictures/densityVariants), and each brand's app icon, splash mark and
  * notification icon into src/resources/brand. Run with `npm run pictures`; it
  * runs under Jest so that the pictures can reuse the app's icon components.
  */
@@ -9,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { brandPictures } from './pictures/brandPictures';
+import { densityVariants } from './pictures/densityVariants';
 import { lottiePictures } from './pictures/lottiePictures';
 import { rasterizePicture } from './pictures/rasterize';
 import { registryPictureGroups } from './pictures/registryPictures';
@@ -24,7 +26,10 @@ async function write(pictures: Picture[], sourceDir: string, outputDir: string) 
   for (const picture of pictures) {
     const source = picture.file.replace(/\.(png|jpg)$/, '.svg');
     writeFileSync(path.join(ROOT, sourceDir, source), picture.svg);
-    writeFileSync(path.join(ROOT, outputDir, picture.file), await rasterizePicture(picture));
+    for (const variant of densityVariants(picture)) {
+      const bitmap = await rasterizePicture(picture, variant.width);
+      writeFileSync(path.join(ROOT, outputDir, variant.file), bitmap);
+    }
   }
 }
 

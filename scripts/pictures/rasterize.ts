@@ -4,12 +4,13 @@ import sharp from 'sharp';
 import type { Picture } from './svg';
 
 /**
- * Renders a picture's SVG source at its own pixel size: PNG for ".png"
- * names (palette-quantized, alpha kept), JPEG for ".jpg" names (opaque).
+ * Renders a picture's SVG source at `width` pixels wide (its own pixel size
+ * unless told): PNG for ".png" names (palette-quantized, alpha kept), JPEG
+ * for ".jpg" names (opaque).
  */
-export async function rasterizePicture(picture: Picture): Promise<Buffer> {
+export async function rasterizePicture(picture: Picture, width = picture.width): Promise<Buffer> {
   const png = new Resvg(picture.svg, {
-    fitTo: { mode: 'width', value: picture.width },
+    fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
   })
     .render()

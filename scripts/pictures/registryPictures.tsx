@@ -3,6 +3,12 @@
  * marks, map cursors and buttons, ride map markers, share pictures and masks,
  * settings bullets, welcome pictures, and the older pictures the registry
  * still lists. Drawn on the theme's palette; many reuse the app's icons.
+ *
+ * Sizes here are pixels of the densest phone screens, three per layout point
+ * (an icon's own 24-point box drawn at scale 3 fills 72 pixels): the screens
+ * lay these pictures out at a third of that, from their density variants.
+ * Only the share picture's 1080 by 1080 backgrounds, masks and placeholders
+ * are used pixel for pixel, by the share composition, and keep one file.
  */
 import type { ReactElement } from 'react';
 
@@ -443,8 +449,9 @@ const settingsPictures = (): Picture[] => [
 
 // The welcome screen: its bullet icons and three pictures per brand.
 function welcome(file: string, vehicle: 'moto' | 'car', scene: 1 | 2 | 3): Picture {
+  // 250 by 173 points.
   const w = 750;
-  const h = 520;
+  const h = 519;
   const ground = `<ellipse cx="375" cy="430" rx="330" ry="46" fill="${LIGHT_SILVER}"/>`;
   const blob = `<path d="M110 250C110 120 230 60 380 70C540 80 660 150 650 280C640 390 530 440 380 440C220 440 110 380 110 250Z" fill="#b8cff5" opacity="0.55"/>`;
   const figure =
@@ -557,9 +564,18 @@ const unusedPictures = (): Picture[] => [
   ),
 ];
 
+/** Pixels per layout point of the pictures that screens lay out at their own size. */
+export const SCREEN_DENSITY = 3;
+
+/** The share composition's pictures, used pixel for pixel on its 1080 by 1080 canvas. */
+const PIXEL_FOR_PIXEL = /^(shareDefault|shareRoadMask|shareCircuitMask|sharePlaceholder)/;
+
+const withDensity = (pictures: Picture[]): Picture[] =>
+  pictures.map((p) => (PIXEL_FOR_PIXEL.test(p.file) ? p : { ...p, density: SCREEN_DENSITY }));
+
 /** Every bitmap of the image registry, grouped as the contact sheets show them. */
 export function registryPictureGroups(): Record<string, Picture[]> {
-  return {
+  const groups = {
     marks: marks(),
     map: mapPictures(),
     lock: lockPictures(),
@@ -569,4 +585,7 @@ export function registryPictureGroups(): Record<string, Picture[]> {
     welcome: welcomePictures(),
     unused: unusedPictures(),
   };
+  return Object.fromEntries(
+    Object.entries(groups).map(([group, pictures]) => [group, withDensity(pictures)]),
+  );
 }

@@ -8,9 +8,16 @@ import { Resvg } from '@resvg/resvg-js';
 export interface Picture {
   /** File name, its extension giving the format (".png" or ".jpg"). */
   file: string;
+  /** Size of the drawing in pixels. */
   width: number;
   height: number;
   svg: string;
+  /**
+   * Pixels of the drawing per layout point, for a picture that screens lay
+   * out at its own size: it is written in the density variants of
+   * `densityVariants`. Absent for pictures used pixel for pixel (one file).
+   */
+  density?: number;
 }
 
 export const FONT = "'DejaVu Sans', 'Liberation Sans', sans-serif";

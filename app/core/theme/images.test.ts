@@ -1,6 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+// Metro's own asset reader: the record it builds for a required picture is
+// what `Image.resolveAssetSource` gives on the phones and in the browser.
+import { getAssetData } from 'metro/private/Assets';
 import sharp from 'sharp';
 
 import { images } from './images';
@@ -82,13 +85,32 @@ const entries: [string, string][] = [
   ),
 ];
 
-// The share picture is a 1080 by 1080 square: its backgrounds, masks and placeholders too.
+// The share picture is a 1080 by 1080 square: its backgrounds, masks and
+// placeholders too, used pixel for pixel by the share composition (one file).
 const SHARE_SIZE = /^(shareDefault|shareRoadMask|shareCircuitMask|sharePlaceholder)/;
+// Every other picture is laid out at its own size, drawn at three pixels per point.
+const DENSITIES = [1, 2, 3];
 
 function sourceSize(file: string): [number, number] {
   const svg = readFileSync(path.join(SOURCES, file.replace(/\.(png|jpg)$/, '.svg')), 'utf8');
   const root = /<svg[^>]*>/.exec(svg)?.[0] ?? '';
   return [Number(/\swidth="(\d+)"/.exec(root)?.[1]), Number(/\sheight="(\d+)"/.exec(root)?.[1])];
+}
+
+const variantFile = (file: string, density: number) =>
+  density === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${density}x$1`);
+const densitiesOf = (key: string) => (SHARE_SIZE.test(key) ? [1] : DENSITIES);
+
+/** The layout size and densities Metro records for a registry picture. */
+async function metroAsset(file: string) {
+  const data = await getAssetData(
+    path.join(IMG, file),
+    path.join('src', 'resources', 'img', file),
+    [],
+    null,
+    '/assets',
+  );
+  return { width: data.width, height: data.height, scales: data.scales };
 }
 
 describe('image registry', () => {
@@ -100,10 +122,13 @@ describe('image registry', () => {
     }
   });
 
-  it('names 91 distinct files, every picture of the folder', () => {
+  it('names 91 distinct files; the folder holds them in their density variants and nothing else', () => {
     const files = entries.map(([, file]) => file);
     expect(new Set(files).size).toBe(91);
-    expect(readdirSync(IMG).sort()).toEqual([...files].sort());
+    const variants = entries.flatMap(([key, file]) =>
+      densitiesOf(key).map((d) => variantFile(file, d)),
+    );
+    expect(readdirSync(IMG).sort()).toEqual(variants.sort());
   });
 
   it('gives each language its own share masks and placeholder', () => {
@@ -113,12 +138,56 @@ describe('image registry', () => {
     }
   });
 
-  it.each(entries)('%s: %s exists at its size and in the format of its name', async (key, file) => {
-    const full = path.join(IMG, file);
-    expect(existsSync(full)).toBe(true);
-    const meta = await sharp(full).metadata();
-    const expected = SHARE_SIZE.test(key) ? [1080, 1080] : sourceSize(file);
-    expect([meta.width, meta.height]).toEqual(expected);
-    expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
+  it.each(entries)(
+    '%s: %s lays out at its drawing size over its density, each variant in the format of its name',
+    async (key, file) => {
+      const densities = densitiesOf(key);
+      const [drawnWidth, drawnHeight] = SHARE_SIZE.test(key) ? [1080, 1080] : sourceSize(file);
+      const top = densities[densities.length - 1];
+      const layout = { width: drawnWidth / top, height: drawnHeight / top };
+      expect(await metroAsset(file)).toEqual({ ...layout, scales: densities });
+      for (const density of densities) {
+        const full = path.join(IMG, variantFile(file, density));
+        expect(existsSync(full)).toBe(true);
+        const meta = await sharp(full).metadata();
+        expect([meta.width, meta.height]).toEqual([
+          layout.width * density,
+          layout.height * density,
+        ]);
+        expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
+      }
+    },
+  );
+});
+
+describe('layout sizes of the pictures, in points', () => {
+  // Where the screens draw them: the header (78 high, the logo between two
+  // 68-wide blocks on a 360-wide phone), field marks, the welcome bullets
+  // (inside 48-wide round buttons), the small round map and lap buttons (40),
+  // the map cursors and the share targets.
+  it.each([
+    ['logotype', 210, 50],
+    ['backIcon', 24, 24],
+    ['errorIcon', 24, 24],
+    ['validIcon', 24, 24],
+    ['searchMagnifyingGlass', 20, 20],
+    ['lockIcon', 24, 24],
+    ['flagIcon', 36, 24],
+    ['helmetIcon', 24, 24],
+    ['crossIcon', 24, 24],
+    ['leftIcon', 16, 16],
+    ['currentPositionLiveMotorcycle', 40, 44],
+    ['shareFacebookIcon', 40, 40],
+    ['welcomeIllustration1', 250, 173],
+  ])('%s is %d by %d', async (key, width, height) => {
+    expect(await metroAsset(fileOf(registry[key]))).toMatchObject({ width, height });
+  });
+
+  it("fits every picture but the share composition's on the narrowest phone screen", async () => {
+    const tooWide: string[] = [];
+    for (const [key, file] of entries) {
+      if (!SHARE_SIZE.test(key) && (await metroAsset(file)).width! > 320) tooWide.push(key);
+    }
+    expect(tooWide).toEqual([]);
   });
 });

@@ -10,7 +10,10 @@ type LocalizedImage = Record<ImageLanguage, ImageSourcePropType>;
 /**
  * The image registry: every bitmap of src/resources/img by role. The share
  * masks and placeholder are tables by language; the reader takes the entry of
- * the app's language.
+ * the app's language. A picture lays out at its size in points: Metro gathers
+ * `name.png` with its `name@2x.png` and `name@3x.png` and each phone loads the
+ * one of its density (the share composition's 1080 by 1080 pictures have one
+ * file, used pixel for pixel).
  */
 export const images = {
   // Header and field marks.
