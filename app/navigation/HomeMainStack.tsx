@@ -19,7 +19,7 @@ import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicl
 import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
 import { colors } from '../core/theme';
-import { LockSettingsScreen } from '../profile';
+import { LockSettingsScreen, ProfileScreen, UserProfileScreen } from '../profile';
 import { mainStackScreenOptions } from './headerOptions';
 import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
@@ -29,9 +29,7 @@ import {
   MemoizedRideListScreen,
   NewUserEmailAddressScreen,
   PasswordConfirmationToUpdateUserEmailScreen,
-  ProfileScreen,
   RideMenuScreen,
-  UserProfileScreen,
   VehicleScreen,
 } from './notBuiltYetScreens';
 import type {

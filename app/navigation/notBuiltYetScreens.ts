@@ -9,8 +9,6 @@ export const RideMenuScreen = placeholderScreen('RideMenuScreen');
 export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
 export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');
 
-export const ProfileScreen = placeholderScreen('ProfileScreen');
-export const UserProfileScreen = placeholderScreen('UserProfileScreen');
 export const VehicleScreen = placeholderScreen('VehicleScreen');
 export const BirthDateScreen = placeholderScreen('BirthDateScreen');
 export const GenderScreen = placeholderScreen('GenderScreen');

@@ -16,3 +16,7 @@ export { PhoneNumberScreen } from './PhoneNumber/PhoneNumberScreen';
 export { PhoneNumberCell, type PhoneNumberCellProps } from './PhoneNumber/PhoneNumberCell';
 export { sendPhoneNumber } from './PhoneNumber/sendPhoneNumber';
 export { toNationalFormat, type CountryCodeItem } from './PhoneNumber/phoneNumberRules';
+
+// The profile hub and the account details.
+export { ProfileScreen } from './Profile/ProfileScreen';
+export { UserProfileScreen } from './User/UserProfileScreen';

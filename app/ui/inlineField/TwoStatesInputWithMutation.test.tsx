@@ -111,6 +111,25 @@ describe('TwoStatesInputWithMutation', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('takes up a stored value that arrives later, until the owner edits the text', async () => {
+    const mutation = jest.fn();
+    const field = (textInput: string | undefined) => (
+      <TwoStatesInputWithMutation textInput={textInput} mutation={mutation} />
+    );
+    renderWithProviders(field(undefined));
+    screen.rerender(field('MT-07'));
+    expect(input().props.value).toBe('MT-07');
+    // The arrived value is the one a save is compared with.
+    await run(['focus', 'blur']);
+    expect(mutation).not.toHaveBeenCalled();
+
+    await run(['focus', 'type:MT-09']);
+    screen.rerender(field('Tracer 9'));
+    expect(input().props.value).toBe('MT-09');
+    await run(['blur']);
+    expect(mutation.mock.calls).toEqual([['MT-09']]);
+  });
+
   it('focuses its input from a press anywhere on the field', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
     renderField('MT-07');

@@ -10,7 +10,10 @@ import { ValidationIconOrEraseButton } from '../inputs/ValidationIconOrEraseButt
 import { shouldSaveInlineText } from './shouldSaveInlineText';
 
 export interface TwoStatesInputWithMutationProps {
-  /** The stored value shown when the field is mounted. */
+  /**
+   * The stored value. The field shows it, and takes up a new one (a record
+   * that arrived after the field was drawn) until the owner edits the text.
+   */
   textInput?: string | null;
   /**
    * The screen's save operation. When it returns a promise, a rejection is
@@ -39,17 +42,37 @@ export function TwoStatesInputWithMutation({
   placeholder,
   testID = 'inlineInput',
 }: TwoStatesInputWithMutationProps) {
-  const [initialText] = useState(textInput ?? '');
-  const [heldText, setHeldText] = useState(textInput ?? '');
+  const storedText = textInput ?? '';
+  const [initialText, setInitialText] = useState(storedText);
+  const [heldText, setHeldText] = useState(storedText);
+  const [isEdited, setIsEdited] = useState(false);
   const [state, setState] = useState<InputFieldState>(INPUT_FIELD_STATE.UNFOCUSED);
   const inputRef = useRef<TextInput>(null);
-  // What the server holds as far as the field knows: shown again after a failed save.
-  const lastSavedText = useRef(initialText);
+  // The last text saved here, shown again after a failed save; until one is
+  // saved the server holds the start text.
+  const lastSavedText = useRef<string | undefined>(undefined);
+
+  // A stored value that changes before the owner typed anything becomes the
+  // field's text and the text a save is compared with.
+  const [lastStoredText, setLastStoredText] = useState(storedText);
+  if (storedText !== lastStoredText) {
+    setLastStoredText(storedText);
+    if (!isEdited) {
+      setInitialText(storedText);
+      setHeldText(storedText);
+    }
+  }
+
+  const edit = (text: string) => {
+    setIsEdited(true);
+    setHeldText(text);
+  };
 
   const fail = (failedText: string, error: unknown) => {
     errorHandler(error);
     handleGraphQlError(error);
-    setHeldText((current) => (current === failedText ? lastSavedText.current : current));
+    const saved = lastSavedText.current ?? initialText;
+    setHeldText((current) => (current === failedText ? saved : current));
   };
 
   const save = (text: string) => {
@@ -84,7 +107,7 @@ export function TwoStatesInputWithMutation({
           style={styles.input}
           value={heldText}
           placeholder={placeholder}
-          onChangeText={setHeldText}
+          onChangeText={edit}
           onFocus={() => setState(INPUT_FIELD_STATE.FOCUSED)}
           onBlur={leave}
           autoCapitalize="none"
@@ -93,7 +116,7 @@ export function TwoStatesInputWithMutation({
           clearTextOnFocus={false}
           returnKeyType="done"
         />
-        <ValidationIconOrEraseButton input={heldText} inputState={state} setInput={setHeldText} />
+        <ValidationIconOrEraseButton input={heldText} inputState={state} setInput={edit} />
       </StyledFlexRoundedCellShadowView>
     </Pressable>
   );

@@ -14,6 +14,8 @@ export interface DatePickerScreenViewProps {
   /** Called from the header check with the selected date. */
   onConfirm: (date: Date) => void;
   title: string;
+  /** Whether the header's check takes presses; true by default. */
+  isConfirmEnabled?: boolean;
   initialDate: Date;
   /** The latest date that can be chosen. */
   maximumDate?: Date;
@@ -34,6 +36,7 @@ export function DatePickerScreenView({
   initialDate,
   maximumDate,
   navigation,
+  isConfirmEnabled = true,
 }: DatePickerScreenViewProps) {
   const [date, setDate] = useState(initialDate);
   // Android shows its date picker as a dialog that closes once used; the
@@ -43,7 +46,12 @@ export function DatePickerScreenView({
 
   const isAndroid = Platform.OS === 'android';
   return (
-    <PickerScreenLayout title={title} navigation={navigation} onValidate={() => onConfirm(date)}>
+    <PickerScreenLayout
+      title={title}
+      navigation={navigation}
+      isValid={isConfirmEnabled}
+      onValidate={() => onConfirm(date)}
+    >
       {isAndroid ? (
         <Pressable onPress={() => setAndroidDialogOpen(true)} accessibilityRole="button">
           <SelectedDate>{date.toLocaleDateString(locale)}</SelectedDate>

@@ -11,6 +11,8 @@ export interface PickerScreenLayoutProps {
   navigation: HeaderNavigation;
   /** What the header's check confirms. */
   onValidate: () => void;
+  /** Whether the check takes presses (pale while it does not); true by default. */
+  isValid?: boolean;
   /** The picker, centred on the screen. */
   children: ReactNode;
 }
@@ -22,12 +24,13 @@ export function PickerScreenLayout({
   title,
   navigation,
   onValidate,
+  isValid = true,
   children,
 }: PickerScreenLayoutProps) {
   // Set at every drawing, so the check always confirms the current selection.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HeaderRightValidate isValid onPress={onValidate} />,
+      headerRight: () => <HeaderRightValidate isValid={isValid} onPress={onValidate} />,
     });
   });
 

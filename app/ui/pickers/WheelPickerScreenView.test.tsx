@@ -10,7 +10,7 @@ type Data = WheelPickerScreenViewProps['data'];
 
 const brands: Data = [{ label: 'Aprilia' }, { label: 'BMW' }, { label: 'Ducati' }];
 
-function renderPicker(data: Data, initialItem: number) {
+function renderPicker(data: Data, initialItem: number, isConfirmEnabled?: boolean) {
   const onConfirm = jest.fn();
   const view = (items: Data) => (
     <PickerTestStack>
@@ -21,6 +21,7 @@ function renderPicker(data: Data, initialItem: number) {
           onConfirm={onConfirm}
           title="Which brand?"
           navigation={navigation}
+          isConfirmEnabled={isConfirmEnabled}
         />
       )}
     </PickerTestStack>
@@ -92,6 +93,13 @@ describe('WheelPickerScreenView', () => {
     pressCheck();
     expect(onConfirm).toHaveBeenLastCalledWith(1);
     expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pale check confirms nothing', async () => {
+    const { onConfirm } = renderPicker(brands, 0, false);
+    await screen.findByText('Which brand?');
+    pressCheck();
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('with an empty list shows one empty row and confirms position 0', async () => {

@@ -17,6 +17,8 @@ export interface WheelPickerScreenViewProps {
   /** Called from the header check with the selected position in `data`. */
   onConfirm: (position: number) => void;
   title: string;
+  /** Whether the header's check takes presses; true by default. */
+  isConfirmEnabled?: boolean;
   navigation: HeaderNavigation;
 }
 
@@ -29,6 +31,7 @@ export function WheelPickerScreenView({
   onConfirm,
   title,
   navigation,
+  isConfirmEnabled = true,
 }: WheelPickerScreenViewProps) {
   const [selected, setSelected] = useState(() => (initialItem >= 0 ? initialItem : 0));
   const rows = useMemo(() => wheelRows(data), [data]);
@@ -38,6 +41,7 @@ export function WheelPickerScreenView({
     <PickerScreenLayout
       title={title}
       navigation={navigation}
+      isValid={isConfirmEnabled}
       onValidate={() => onConfirm(confirmed)}
     >
       <WheelPicker

@@ -1,0 +1,35 @@
+import {
+  accountDetailsReducer,
+  initialAccountDetailsState,
+  type AccountDetailsAction,
+} from './accountDetailsState';
+
+const valid: AccountDetailsAction = { type: 'phoneValidity', isValid: true };
+const invalid: AccountDetailsAction = { type: 'phoneValidity', isValid: false };
+const gender: AccountDetailsAction = { type: 'pickerOpened', picker: 'gender' };
+const level: AccountDetailsAction = { type: 'pickerOpened', picker: 'level' };
+const dialog: AccountDetailsAction = { type: 'dialogShown' };
+const closed: AccountDetailsAction = { type: 'dialogClosed' };
+
+function doneAfter(actions: AccountDetailsAction[], openedWithDialog = false): boolean {
+  return actions.reduce(accountDetailsReducer, initialAccountDetailsState(openedWithDialog))
+    .isDoneEnabled;
+}
+
+describe('the account details\u2019 "Done"', () => {
+  it.each<[string, AccountDetailsAction[], boolean, boolean]>([
+    ['at opening', [], false, false],
+    ['at opening from the e-mail change', [], true, true],
+    ['with a valid number', [valid], false, true],
+    ['with a number made invalid again', [valid, invalid], false, false],
+    ['after a picker, the field untouched', [invalid, gender], false, true],
+    ['after a picker, when the field is focused again', [gender, invalid], false, true],
+    ['with a number made invalid after a picker', [gender, valid, invalid], false, false],
+    ['after a second visit of the same picker', [gender, valid, invalid, gender], false, false],
+    ['after another picker', [gender, valid, invalid, level], false, true],
+    ['after the dialog, the number made invalid', [valid, dialog, closed, invalid], false, false],
+    ['after the dialog shown again', [dialog, closed, valid, invalid, dialog], false, true],
+  ])('%s', (_case, actions, openedWithDialog, done) => {
+    expect(doneAfter(actions, openedWithDialog)).toBe(done);
+  });
+});

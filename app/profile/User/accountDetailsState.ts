@@ -1,0 +1,56 @@
+/**
+ * What decides the account details' "Done": the validity of the phone
+ * number left in the field, the picker screens visited and the e-mail
+ * updated dialog. "Done" follows the last of these to change: a validity
+ * change gives its own value; the first visit of each picker and each
+ * showing of the dialog turn it on.
+ */
+export interface AccountDetailsState {
+  isPhoneValid: boolean;
+  isDoneEnabled: boolean;
+  isDialogVisible: boolean;
+  openedPickers: readonly AccountPicker[];
+}
+
+export type AccountPicker = 'birthDate' | 'gender' | 'level';
+
+export type AccountDetailsAction =
+  | { type: 'phoneValidity'; isValid: boolean }
+  | { type: 'pickerOpened'; picker: AccountPicker }
+  | { type: 'dialogShown' }
+  | { type: 'dialogClosed' };
+
+export function initialAccountDetailsState(isDialogVisible: boolean): AccountDetailsState {
+  return {
+    isPhoneValid: false,
+    isDoneEnabled: isDialogVisible,
+    isDialogVisible,
+    openedPickers: [],
+  };
+}
+
+export function accountDetailsReducer(
+  state: AccountDetailsState,
+  action: AccountDetailsAction,
+): AccountDetailsState {
+  switch (action.type) {
+    case 'phoneValidity':
+      return action.isValid === state.isPhoneValid
+        ? state
+        : { ...state, isPhoneValid: action.isValid, isDoneEnabled: action.isValid };
+    case 'pickerOpened':
+      return state.openedPickers.includes(action.picker)
+        ? state
+        : {
+            ...state,
+            openedPickers: [...state.openedPickers, action.picker],
+            isDoneEnabled: true,
+          };
+    case 'dialogShown':
+      return state.isDialogVisible
+        ? state
+        : { ...state, isDialogVisible: true, isDoneEnabled: true };
+    case 'dialogClosed':
+      return { ...state, isDialogVisible: false };
+  }
+}
