@@ -7,6 +7,7 @@ import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
 import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
 import { SettingsScreen } from '../profile/Settings/SettingsScreen';
+import { MemoizedRideListScreen } from '../rides/RideListScreen/RideListScreen';
 
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
@@ -26,7 +27,6 @@ import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMai
 import {
   ConfirmUpdateEmailCodeByEmailScreen,
   EditRideNameScreen,
-  MemoizedRideListScreen,
   NewUserEmailAddressScreen,
   PasswordConfirmationToUpdateUserEmailScreen,
   RideMenuScreen,

@@ -6,7 +6,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * its screen is built and the navigator imports the real one.
  */
 export const RideMenuScreen = placeholderScreen('RideMenuScreen');
-export const MemoizedRideListScreen = placeholderScreen('MemoizedRideListScreen');
 export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');
 
 export const VehicleScreen = placeholderScreen('VehicleScreen');

@@ -14,3 +14,10 @@ export {
   type RideScreenParams,
 } from './model/rideModel';
 export { RideScreenHeader, type RideScreenHeaderProps } from './RideScreen/RideScreenHeader';
+export { RideList, type RideListProps, type RideSelectionUpdate } from './RideList/RideList';
+export type { RideListRide } from './RideList/rideRows';
+export { RidesListMode } from './RideList/RidesListMode';
+export {
+  DeletionConfirmationModal,
+  type DeletionConfirmationModalProps,
+} from './RideListScreen/DeletionConfirmationModal';

@@ -100,10 +100,5 @@ export const SUBSCRIPTION_LOCK_EVENT = graphql(`
   }
 `);
 
-export const SUBSCRIPTION_REFRESH_RIDES = graphql(`
-  subscription RefreshRides {
-    refreshRides {
-      timestamp
-    }
-  }
-`);
+/** Shared with the ride list, so it lives in the core. */
+export { SUBSCRIPTION_REFRESH_RIDES } from '../../core/graphql/documents/rideDocuments';

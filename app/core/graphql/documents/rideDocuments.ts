@@ -15,3 +15,12 @@ export const MERGE_RIDES = graphql(`
     }
   }
 `);
+
+/** The backend's signal that the account's rides changed (the home and the ride list listen). */
+export const SUBSCRIPTION_REFRESH_RIDES = graphql(`
+  subscription RefreshRides {
+    refreshRides {
+      timestamp
+    }
+  }
+`);
