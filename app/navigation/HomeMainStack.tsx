@@ -7,7 +7,9 @@ import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
 import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
 import { SettingsScreen } from '../profile/Settings/SettingsScreen';
+import { EditRideNameScreen } from '../rides/EditRideName/EditRideNameScreen';
 import { MemoizedRideListScreen } from '../rides/RideListScreen/RideListScreen';
+import { RideMenuScreen } from '../rides/RideMenu/RideMenuScreen';
 
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
@@ -26,10 +28,8 @@ import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import {
   ConfirmUpdateEmailCodeByEmailScreen,
-  EditRideNameScreen,
   NewUserEmailAddressScreen,
   PasswordConfirmationToUpdateUserEmailScreen,
-  RideMenuScreen,
   VehicleScreen,
 } from './notBuiltYetScreens';
 import type {

@@ -5,9 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * navigators register before those screens exist. Each entry goes away when
  * its screen is built and the navigator imports the real one.
  */
-export const RideMenuScreen = placeholderScreen('RideMenuScreen');
-export const EditRideNameScreen = placeholderScreen('EditRideNameScreen');
-
 export const VehicleScreen = placeholderScreen('VehicleScreen');
 export const BirthDateScreen = placeholderScreen('BirthDateScreen');
 export const GenderScreen = placeholderScreen('GenderScreen');

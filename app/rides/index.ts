@@ -21,3 +21,4 @@ export {
   DeletionConfirmationModal,
   type DeletionConfirmationModalProps,
 } from './RideListScreen/DeletionConfirmationModal';
+export type { RideNameParams } from './RideMenu/RideNameParams';

@@ -8,7 +8,15 @@
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
@@ -22,9 +30,12 @@ import type { SubscriptionSocketClient } from '../../core/graphql/SubscriptionSo
 import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
 import { cleanToken, setApiToken } from '../../core/signIn/signInState';
+import { EditRideNameScreen } from '../EditRideName/EditRideNameScreen';
 import { RideListScreen } from './RideListScreen';
 
 jest.setTimeout(30_000);
+// The backend shares the machine with other test files: allow its answers time.
+configure({ asyncUtilTimeout: 5000 });
 
 let backend: StandInBackend;
 let subscriptionClient: SubscriptionSocketClient;
@@ -59,6 +70,7 @@ async function renderList() {
       <Stack.Navigator initialRouteName="RideListScreen">
         <Stack.Screen name="Home" component={HomeStandIn} />
         <Stack.Screen name="RideListScreen" component={RideListScreen as ComponentType} />
+        <Stack.Screen name="EditRideNameScreen" component={EditRideNameScreen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { withNavigation: false, client },
@@ -90,6 +102,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  // The list's subscription ends shortly after the unmount; closing before that would
+  // carry it over to a new connection, since a token is still held.
+  await waitFor(() => expect(backend.hub.listenerCount).toBe(0));
   subscriptionClient.close();
   registerSubscriptionClient(null);
   client.stop();
@@ -105,8 +120,11 @@ describe('the ride list against the backend', () => {
     fireEvent.press(card('ride-moto-merged'));
     fireEvent.press(within(screen.getByTestId('headerMergeButton')).getByRole('button'));
     const merge = await screen.findByText('Merge');
-    fireEvent.press(merge);
-    fireEvent.press(merge);
+    // Two presses before the dialog has closed.
+    act(() => {
+      fireEvent.press(merge);
+      fireEvent.press(merge);
+    });
 
     await waitFor(() => expect(isShown('rideCard-ride-moto-commute')).toBe(false));
     expect(requestsNamed('MergeRides')).toBe(1);
@@ -152,8 +170,11 @@ describe('the ride list against the backend', () => {
     await screen.findByText('Delete the rides.');
     expect(screen.getByText('Are you sure you want to delete the 2 selected rides?')).toBeTruthy();
     const remove = screen.getByText('Delete');
-    fireEvent.press(remove);
-    fireEvent.press(remove);
+    // Two presses before the dialog has closed.
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
 
     await waitFor(() => expect(isShown('rideCard-ride-moto-long')).toBe(false));
     expect(isShown('rideCard-ride-moto-merged')).toBe(false);
@@ -171,8 +192,11 @@ describe('the ride list against the backend', () => {
     const live = within(screen.getByTestId('rideRow-ride-moto-live'));
     fireEvent.press(live.getByTestId('stopRideButton'));
     const stop = await screen.findByText('STOP THE RIDE');
-    fireEvent.press(stop);
-    fireEvent.press(stop);
+    // Two presses before the dialog has closed.
+    act(() => {
+      fireEvent.press(stop);
+      fireEvent.press(stop);
+    });
     expect(screen.queryByText('STOP THE RIDE')).toBeNull();
 
     const liveRow = () => within(screen.getByTestId('rideRow-ride-moto-live'));
@@ -181,6 +205,20 @@ describe('the ride list against the backend', () => {
     // The backend's analysis ends and its refresh event brings the analysed ride.
     await waitFor(() => expect(liveRow().queryByTestId('rideCellVeil') !== null).toBe(false));
     expect(liveRow().getByTestId('renameRide-ride-moto-live')).toBeTruthy();
+  });
+
+  it('renames a ride from its pencil: the list shows the new name once the backend has it', async () => {
+    await renderList();
+    fireEvent.press(screen.getByTestId('renameRide-ride-moto-commute'));
+    const input = await screen.findByTestId('rideNameInput');
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, ' Commute ');
+    fireEvent.press(screen.getByTestId('ValidIconSvg'));
+
+    await waitFor(() => expect(backend.world.rides.get('ride-moto-commute')?.name).toBe('Commute'));
+    const commute = () => within(screen.getByTestId('renameRide-ride-moto-commute'));
+    await waitFor(() => expect(commute().queryByText('Commute') !== null).toBe(true));
+    expect(requestsNamed('SetRideName')).toBe(1);
   });
 
   it('shows a ride the backend announces, also while another screen covers the list', async () => {
