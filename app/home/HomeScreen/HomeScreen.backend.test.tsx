@@ -84,6 +84,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   cleanup();
+  // The live updates end shortly after the unmount; closing before that would carry
+  // them over to a new connection, since a token is still held.
+  await waitFor(() => expect(backend.hub.listenerCount).toBe(0));
   subscriptionClient.close();
   registerSubscriptionClient(null);
   client.stop();
