@@ -92,7 +92,9 @@ it('switched off, hides the delay row once the backend has answered', async () =
   expect(lockSwitch().props.value).toBe(false);
   expect(loggedEvents()).toContain('deactivateAutomaticallyLockFeature');
   await waitFor(() => expect(rider().automaticLockEnabled).toBe(false));
-  await waitFor(() => expect(screen.queryByText('10min')).toBeNull(), { timeout: 5000 });
+  // A bare flag: each failed check of an element would print the whole tree, which
+  // holds up the backend in this same process.
+  await waitFor(() => expect(screen.queryByText('10min') === null).toBe(true), { timeout: 5000 });
 });
 
 it('offers the delays 5 to 60 minutes, starting on the delay in force', async () => {
