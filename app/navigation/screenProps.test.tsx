@@ -7,8 +7,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { HomeMainStackParamList, HomeNavigatorParamList } from './routeParams';
-import type { HomeMainStackScreenProps, HomeNavigatorScreenProps } from './screenProps';
+import type {
+  HomeMainStackParamList,
+  HomeNavigatorParamList,
+} from '../core/navigation/routeParams';
+import type {
+  HomeMainStackScreenProps,
+  HomeNavigatorScreenProps,
+} from '../core/navigation/screenProps';
 
 // The home navigator's nesting with two of its routes, and screens written the
 // way feature screens are: typed by their stack's helper.
