@@ -3,7 +3,7 @@
  * `User` resolves from `{ account, language }`, the other types from the
  * world's records as they are.
  */
-import { randomInt } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import {
   COUNTRIES,
@@ -120,7 +120,8 @@ const token = (
   extra: Partial<TokenClaims> = {},
 ): string =>
   signToken(
-    { sub: account.id, scope, ...extra },
+    // Every answer carries a token of its own, even two of one scope in the same second.
+    { sub: account.id, scope, jti: randomUUID(), ...extra },
     context.settings.tokenSecret,
     scope === 'user'
       ? context.settings.userTokenLifetimeSeconds
@@ -463,8 +464,9 @@ const mutation: Record<string, Resolver> = {
     const account = accountFor(context, 'emailChangeCode');
     const email = trimmed(args.email).toLowerCase();
     if (claims.email !== email) throw new BackendError('permissionDenied');
+    // The e-mail change's code is refused with the reset's code word.
     if (!takeCode(context, account, 'updateEmail', args.code)) {
-      throw new BackendError('wrongEmailVerificationCode');
+      throw new BackendError('wrongResetPasswordCode');
     }
     if (findAccountByEmail(context.world, email)) throw new BackendError('emailUnavailable');
     account.email = email;

@@ -15,6 +15,8 @@ export interface TokenClaims {
   exp: number;
   /** The address an e-mail change is waiting to confirm. */
   email?: string;
+  /** Makes each token unique. */
+  jti?: string;
 }
 
 const base64Url = (value: Buffer | string): string => Buffer.from(value).toString('base64url');

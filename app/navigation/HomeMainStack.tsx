@@ -3,6 +3,11 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect } from 'react';
 
 import { DevicesScreenWrapper } from '../home/Devices/DevicesScreenWrapper';
+import {
+  ConfirmUpdateEmailCodeByEmailScreen,
+  NewUserEmailAddressScreen,
+  PasswordConfirmationToUpdateUserEmailScreen,
+} from '../account/emailChange';
 import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
 import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
@@ -26,12 +31,7 @@ import { LockSettingsScreen, ProfileScreen, UserProfileScreen } from '../profile
 import { mainStackScreenOptions } from './headerOptions';
 import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
-import {
-  ConfirmUpdateEmailCodeByEmailScreen,
-  NewUserEmailAddressScreen,
-  PasswordConfirmationToUpdateUserEmailScreen,
-  VehicleScreen,
-} from './notBuiltYetScreens';
+import { VehicleScreen } from './notBuiltYetScreens';
 import type {
   HomeMainStackParamList,
   HomeNavigatorParamList,
@@ -96,7 +96,7 @@ export function HomeMainStack() {
           headerTitle: () => <LogoHeaderTitle />,
           headerLeft: () => null,
           headerRight: () => (
-            <CancelTextButton onPress={() => navigation.navigate(screenNames.user)} />
+            <CancelTextButton onPress={() => navigation.popTo(screenNames.user)} />
           ),
         })}
       />

@@ -29,7 +29,11 @@ async function renderHome() {
   const navigate = (name: string, params?: object) =>
     act(async () => (ref.navigate as Navigate)(name, params));
   const focusedRoute = () => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
-  return { backend, navigate, focusedRoute };
+  const mainStackRoutes = () =>
+    ref
+      .getRootState()
+      ?.routes[0]?.state?.routes.map(({ name, params }) => (params ? { name, params } : { name }));
+  return { backend, navigate, focusedRoute, mainStackRoutes };
 }
 
 const pushTokenRequests = (operations: { operationName?: string }[]) =>
@@ -69,12 +73,14 @@ describe('HomeNavigator', () => {
   });
 
   it('"Cancel" on the new e-mail address returns to the account details, skipping the password step', async () => {
-    const { navigate, focusedRoute } = await renderHome();
+    const { navigate, focusedRoute, mainStackRoutes } = await renderHome();
     await navigate('User');
     await navigate('passwordConfirmationToUpdateUserEmail');
     await navigate('newUserEmailAddressScreen');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(focusedRoute()).toBe('User'));
+    // Back on the account screen itself, without its "Email updated!" dialog.
+    expect(mainStackRoutes()).toEqual([{ name: 'Home' }, { name: 'User' }]);
   });
 
   it('"Cancel" of the rating closes the whole rating stack', async () => {

@@ -5,6 +5,10 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { NewPasswordScreen } from '../account/newPassword/NewPasswordScreen';
+import { ConfirmResetPasswordCodeByEmailScreen } from '../account/resetPassword/ConfirmResetPasswordCodeByEmailScreen';
+import { ConfirmResetPasswordCodeByPhoneScreen } from '../account/resetPassword/ConfirmResetPasswordCodeByPhoneScreen';
+import { ResetPasswordScreen } from '../account/resetPassword/ResetPasswordScreen';
 import { SignInScreen } from '../account/signIn/SignInScreen';
 import { EmailConfirmationScreen } from '../account/signUp/EmailConfirmationScreen';
 import { PseudoCreationScreen } from '../account/signUp/PseudoCreationScreen';
@@ -25,12 +29,6 @@ import { colors } from '../core/theme';
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
 import { defaultHeaderOptions } from './headerOptions';
-import {
-  ConfirmResetPasswordCodeByEmailScreen,
-  ConfirmResetPasswordCodeByPhoneScreen,
-  NewPasswordScreen,
-  ResetPasswordScreen,
-} from './notBuiltYetScreens';
 
 const Outer = createStackNavigator<OnboardingNavigatorParamList>();
 const MainStack = createStackNavigator<OnboardingMainStackParamList>();

@@ -28,19 +28,3 @@ export const MotorcycleMotorOilChangeDateScreen = placeholderScreen(
 );
 export const MotorcycleManufactureDateScreen = placeholderScreen('MotorcycleManufactureDateScreen');
 export const TechnicalControlDateScreen = placeholderScreen('TechnicalControlDateScreen');
-
-export const PasswordConfirmationToUpdateUserEmailScreen = placeholderScreen(
-  'PasswordConfirmationToUpdateUserEmailScreen',
-);
-export const NewUserEmailAddressScreen = placeholderScreen('NewUserEmailAddressScreen');
-export const ConfirmUpdateEmailCodeByEmailScreen = placeholderScreen(
-  'ConfirmUpdateEmailCodeByEmailScreen',
-);
-export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen');
-export const ConfirmResetPasswordCodeByEmailScreen = placeholderScreen(
-  'ConfirmResetPasswordCodeByEmailScreen',
-);
-export const NewPasswordScreen = placeholderScreen('NewPasswordScreen');
-export const ConfirmResetPasswordCodeByPhoneScreen = placeholderScreen(
-  'ConfirmResetPasswordCodeByPhoneScreen',
-);

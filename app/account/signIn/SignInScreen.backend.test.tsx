@@ -197,7 +197,10 @@ describe('SignInScreen', () => {
     const { navigation } = await renderAccountRoute('SignInScreen', { client: apollo.client });
     fireEvent.press(screen.getByTestId('passwordForgottenLink'));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordStack');
-    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'resetPasswordScreen' });
+    expect(navigation.getCurrentRoute()?.name).toBe('resetPasswordScreen');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'OnboardingMainStack',
+      'ResetPasswordStack',
+    ]);
   });
 });

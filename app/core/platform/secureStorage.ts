@@ -9,3 +9,7 @@ export function readSecureValue(key: string): Promise<string | null> {
 export function writeSecureValue(key: string, value: string): Promise<void> {
   return SecureStore.setItemAsync(key, value);
 }
+
+export function deleteSecureValue(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}

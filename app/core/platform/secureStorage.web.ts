@@ -12,3 +12,7 @@ export async function readSecureValue(key: string): Promise<string | null> {
 export async function writeSecureValue(key: string, value: string): Promise<void> {
   values.set(key, value);
 }
+
+export async function deleteSecureValue(key: string): Promise<void> {
+  values.delete(key);
+}

@@ -9,9 +9,11 @@ import {
   readSecureStore,
   resetPhoneStorage,
   writeKeyValueStore,
+  writeSecureStore,
 } from '../../../test/phoneStorage';
 import { CACHE_PERSIST_KEY, getCache } from '../graphql/getCache';
 import { registerSubscriptionClient } from '../graphql/subscriptionClient';
+import { loadData } from '../storage/loadData';
 import { willTokenExpire } from '../utils/willTokenExpire';
 import { logout } from './logout';
 import {
@@ -133,6 +135,31 @@ describe('logout', () => {
       await loadDemoMode();
       expect(willTokenExpire(getToken())).toBe(true);
       expect(demoMode()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['answered', deleted],
+    [
+      'offline',
+      () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ] as [string, TestResponder][])(
+    'deletes the tokens an unfinished e-mail change left on the phone (push token deletion %s)',
+    async (_label, respond) => {
+      const { client } = await signedInClient(respond);
+      await writeSecureStore('UserToken', 'jwt-owner');
+      await writeSecureStore('TEMPORARY_TOKEN', 'jwt-temporary');
+
+      await logout(client, { signOut: jest.fn() });
+
+      expect(await readSecureStore('UserToken')).toBeNull();
+      expect(await readSecureStore('TEMPORARY_TOKEN')).toBeNull();
+      // Nothing parked is left for the next start to sign in with.
+      await loadData();
+      expect(getToken()).toBeUndefined();
     },
   );
 

@@ -2,6 +2,7 @@ import { closeSubscriptionClient } from '../graphql/subscriptionClient';
 import { getItem } from '../storage/getItem';
 import { setItem } from '../storage/setItem';
 import { StorageKey } from '../storage/StorageKey';
+import { removeEmailChangeTokens } from './emailChangeTokenKeys';
 
 /**
  * The process-wide sign-in state: who the app speaks for. Screens read these
@@ -54,8 +55,13 @@ export async function setApiToken(token: string): Promise<void> {
   closeSubscriptionClient();
 }
 
-export function cleanToken(): Promise<void> {
-  return setApiToken('');
+/**
+ * Empties the API token. The session it belonged to is over, so the tokens
+ * that an unfinished e-mail change parked on the phone go too.
+ */
+export async function cleanToken(): Promise<void> {
+  await setApiToken('');
+  await removeEmailChangeTokens();
 }
 
 // Demo and first-connection flags.

@@ -1,7 +1,8 @@
 /**
  * Every key the app keeps on the phone. Values are texts; booleans are
- * written "true" / "false" and numbers as decimal text. No key is ever
- * deleted: clearing writes the empty text or "false".
+ * written "true" / "false" and numbers as decimal text. Clearing writes the
+ * empty text or "false"; only the two tokens of the e-mail change are
+ * deleted once they have served (see emailChangeTokenKeys).
  */
 export const StorageKey = {
   token: 'TOKEN',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  readSecureStore,
   resetPhoneStorage,
   writeKeyValueStore,
   writeSecureStore,
@@ -81,6 +82,7 @@ describe('loadData', () => {
       'IS_FIRST_CONNECTION',
       'HOME_SCREEN_MAP_STYLE_ID',
       'RIDE_SCREEN_MAP_STYLE_ID',
+      'UserToken',
     ]);
   });
 
@@ -109,5 +111,33 @@ describe('loadData', () => {
     await expect(loadData()).resolves.toBeUndefined();
     expect(getToken()).toBeUndefined();
     expect(getIsFirstConnection()).toBe(true);
+  });
+
+  describe('after an e-mail change the app did not finish', () => {
+    it.each([
+      ['during the code request', 'jwt-temporary-1', 'jwt-temporary-1'],
+      ['after the code request answered', 'jwt-temporary-1', 'jwt-temporary-2'],
+      ['between two requests', 'jwt-owner', 'jwt-temporary-2'],
+    ])(
+      'installs the parked owner token again when killed %s, and deletes both flow tokens',
+      async (_moment, installed, temporary) => {
+        await writeSecureStore('TOKEN', installed);
+        await writeSecureStore('UserToken', 'jwt-owner');
+        await writeSecureStore('TEMPORARY_TOKEN', temporary);
+        await loadData();
+        expect(getToken()).toBe('jwt-owner');
+        expect(await readSecureStore('TOKEN')).toBe('jwt-owner');
+        expect(await readSecureStore('UserToken')).toBeNull();
+        expect(await readSecureStore('TEMPORARY_TOKEN')).toBeNull();
+      },
+    );
+
+    it('keeps the stored token when nothing was parked, and still deletes a temporary token', async () => {
+      await writeSecureStore('TOKEN', 'jwt-owner');
+      await writeSecureStore('TEMPORARY_TOKEN', 'jwt-temporary-1');
+      await loadData();
+      expect(getToken()).toBe('jwt-owner');
+      expect(await readSecureStore('TEMPORARY_TOKEN')).toBeNull();
+    });
   });
 });

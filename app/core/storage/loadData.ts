@@ -1,3 +1,4 @@
+import { restoreOwnerTokenAfterInterruptedEmailChange } from '../signIn/restoreOwnerToken';
 import { loadDemoMode, loadIsFirstConnection, loadToken } from '../signIn/signInState';
 import { getItem } from './getItem';
 import { holdRideScreenMapStyleId } from './preferences';
@@ -15,4 +16,6 @@ export async function loadData(): Promise<void> {
   // Read and dropped: the home map always opens on the first style.
   await getItem(StorageKey.homeScreenMapStyleId);
   holdRideScreenMapStyleId(await getItem(StorageKey.rideScreenMapStyleId));
+  // Before the client is built: never start a session on an e-mail change's temporary token.
+  await restoreOwnerTokenAfterInterruptedEmailChange();
 }

@@ -10,6 +10,7 @@ import {
   writeSecureStore,
 } from '../../../test/phoneStorage';
 import { getItem } from './getItem';
+import { removeItem } from './removeItem';
 import { setItem } from './setItem';
 import { StorageKey } from './StorageKey';
 
@@ -20,7 +21,7 @@ const secureKeys: StorageKey[] = [
 ];
 const plainKeys = Object.values(StorageKey).filter((key) => !secureKeys.includes(key));
 
-describe('getItem and setItem', () => {
+describe('getItem, setItem and removeItem', () => {
   beforeEach(async () => {
     await resetPhoneStorage();
     jest.clearAllMocks();
@@ -87,4 +88,21 @@ describe('getItem and setItem', () => {
       expect(await read(key)).toBe('previous');
     },
   );
+
+  it.each([
+    ['protected storage', StorageKey.userToken, readSecureStore],
+    ['the key-value store', StorageKey.demoMode, readKeyValueStore],
+  ])('deletes a key of %s, so that it reads as never written', async (_place, key, read) => {
+    await setItem(key, 'value');
+    await removeItem(key);
+    expect(await read(key)).toBeNull();
+    expect(await getItem(key)).toBeUndefined();
+  });
+
+  it('reports a failed deletion and swallows it', async () => {
+    const failure = new Error('keychain locked');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(failure);
+    await expect(removeItem(StorageKey.temporaryToken)).resolves.toBeUndefined();
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+  });
 });

@@ -14,6 +14,12 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation validatePassword($password: String!) {\n    validatePassword(password: $password) {\n      token\n    }\n  }\n": typeof types.ValidatePasswordDocument,
+    "\n  mutation generateUpdateEmailCode($email: String!) {\n    generateUpdateEmailCode(email: $email) {\n      token\n    }\n  }\n": typeof types.GenerateUpdateEmailCodeDocument,
+    "\n  mutation validateUpdateEmailCode($email: String!, $code: String!) {\n    validateUpdateEmailCode(email: $email, code: $code) {\n      id\n      email\n    }\n  }\n": typeof types.ValidateUpdateEmailCodeDocument,
+    "\n  mutation resetPassword($newPassword: String!) {\n    resetPassword(newPassword: $newPassword) {\n      token\n    }\n  }\n": typeof types.ResetPasswordDocument,
+    "\n  mutation generateResetPasswordCode($email: String!) {\n    generateResetPasswordCode(email: $email) {\n      token\n    }\n  }\n": typeof types.GenerateResetPasswordCodeDocument,
+    "\n  mutation validateResetPasswordCode($code: String!) {\n    validateResetPasswordCode(code: $code) {\n      token\n    }\n  }\n": typeof types.ValidateResetPasswordCodeDocument,
     "\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n": typeof types.CreateUserOrSignInWithEmailAndPasswordDocument,
     "\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n": typeof types.ValidateEmailVerificationCodeDocument,
     "\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n": typeof types.SetUsernameDocument,
@@ -64,6 +70,12 @@ type Documents = {
     "\n  query LogConnection($rideId: ID!, $cursor: String) {\n    user {\n      id\n      ride(id: $rideId) {\n        id\n        logConnection(cursor: $cursor) @connection(key: \"logConnection\") {\n          pageInfo {\n            hasNextPage\n            endCursor\n          }\n          edges {\n            id\n            longitude\n            latitude\n            lap\n            speed\n            tilt\n            gpsTimestamp\n            acceleration\n            direction\n          }\n        }\n      }\n    }\n  }\n": typeof types.LogConnectionDocument,
 };
 const documents: Documents = {
+    "\n  mutation validatePassword($password: String!) {\n    validatePassword(password: $password) {\n      token\n    }\n  }\n": types.ValidatePasswordDocument,
+    "\n  mutation generateUpdateEmailCode($email: String!) {\n    generateUpdateEmailCode(email: $email) {\n      token\n    }\n  }\n": types.GenerateUpdateEmailCodeDocument,
+    "\n  mutation validateUpdateEmailCode($email: String!, $code: String!) {\n    validateUpdateEmailCode(email: $email, code: $code) {\n      id\n      email\n    }\n  }\n": types.ValidateUpdateEmailCodeDocument,
+    "\n  mutation resetPassword($newPassword: String!) {\n    resetPassword(newPassword: $newPassword) {\n      token\n    }\n  }\n": types.ResetPasswordDocument,
+    "\n  mutation generateResetPasswordCode($email: String!) {\n    generateResetPasswordCode(email: $email) {\n      token\n    }\n  }\n": types.GenerateResetPasswordCodeDocument,
+    "\n  mutation validateResetPasswordCode($code: String!) {\n    validateResetPasswordCode(code: $code) {\n      token\n    }\n  }\n": types.ValidateResetPasswordCodeDocument,
     "\n  mutation createUserOrSignInWithEmailAndPassword($email: String!, $password: String!) {\n    createUserOrSignInWithEmailAndPassword(email: $email, password: $password) {\n      token\n      sessionType\n    }\n  }\n": types.CreateUserOrSignInWithEmailAndPasswordDocument,
     "\n  mutation validateEmailVerificationCode($code: String!) {\n    validateEmailVerificationCode(code: $code) {\n      token\n    }\n  }\n": types.ValidateEmailVerificationCodeDocument,
     "\n  mutation setUsername($username: String!) {\n    setUsername(username: $username)\n  }\n": types.SetUsernameDocument,
@@ -128,6 +140,30 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation validatePassword($password: String!) {\n    validatePassword(password: $password) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation validatePassword($password: String!) {\n    validatePassword(password: $password) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation generateUpdateEmailCode($email: String!) {\n    generateUpdateEmailCode(email: $email) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation generateUpdateEmailCode($email: String!) {\n    generateUpdateEmailCode(email: $email) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation validateUpdateEmailCode($email: String!, $code: String!) {\n    validateUpdateEmailCode(email: $email, code: $code) {\n      id\n      email\n    }\n  }\n"): (typeof documents)["\n  mutation validateUpdateEmailCode($email: String!, $code: String!) {\n    validateUpdateEmailCode(email: $email, code: $code) {\n      id\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation resetPassword($newPassword: String!) {\n    resetPassword(newPassword: $newPassword) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation resetPassword($newPassword: String!) {\n    resetPassword(newPassword: $newPassword) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation generateResetPasswordCode($email: String!) {\n    generateResetPasswordCode(email: $email) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation generateResetPasswordCode($email: String!) {\n    generateResetPasswordCode(email: $email) {\n      token\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation validateResetPasswordCode($code: String!) {\n    validateResetPasswordCode(code: $code) {\n      token\n    }\n  }\n"): (typeof documents)["\n  mutation validateResetPasswordCode($code: String!) {\n    validateResetPasswordCode(code: $code) {\n      token\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,91 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { screenNames } from '../../core/constants/screenNames';
+import { errorHandler } from '../../core/errors/errorHandler';
+import { useI18n } from '../../core/i18n/useI18n';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
+import { demoMode } from '../../core/signIn/signInState';
+import { pixelValue } from '../../core/theme';
+import { NewEmailSvg } from '../../icons';
+import { EmailInput } from '../../ui/inputs';
+import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWrapper';
+import { dp } from '../../ui/styles/dp';
+import { BodyText, deriveTextStyle } from '../../ui/text/textStyles';
+
+import { requestEmailChangeCode } from './emailChangeSteps';
+
+const PREFIX = 'updateEmailAddressScreen';
+
+const ParaphraseText = deriveTextStyle(
+  BodyText,
+  { textAlign: 'center' },
+  'NewEmailAddressParaphraseText',
+);
+
+/** The second step of an e-mail change: the new address, to which the backend e-mails a code. */
+export function NewUserEmailAddressScreen({
+  navigation,
+}: HomeMainStackScreenProps<'newUserEmailAddressScreen'>) {
+  const [t] = useI18n();
+  const client = useApolloClient();
+  // As the field reports it: trimmed and lower-cased.
+  const [email, setEmail] = useState('');
+  const [isEmailValid, setIsEmailValid] = useState(false);
+  const [isCtaDisabled, setIsCtaDisabled] = useState(true);
+  const [isDoingApiRequest, setIsDoingApiRequest] = useState(false);
+  const emailRef = useRef<TextInput>(null);
+
+  const changeEmail = (text: string) => {
+    if (text !== '' && text.length !== email.length) setIsCtaDisabled(!isEmailValid);
+    setEmail(text);
+  };
+  const changeValidity = (isValid: boolean) => {
+    setIsEmailValid(isValid);
+    setIsCtaDisabled(!isValid);
+  };
+
+  const submit = async () => {
+    emailRef.current?.blur();
+    if (demoMode()) return;
+    setIsDoingApiRequest(true);
+    setIsCtaDisabled(true);
+    try {
+      await requestEmailChangeCode(client, email);
+      navigation.navigate(screenNames.confirmUpdateEmailCodeByEmail, { email });
+    } catch (error) {
+      errorHandler(error);
+    } finally {
+      setIsDoingApiRequest(false);
+    }
+  };
+
+  return (
+    <SignInAndUpScreenWrapper
+      screenName={PREFIX}
+      titleI18nKey={`${PREFIX}.title`}
+      svgOption={<NewEmailSvg />}
+      isCtaDisabled={isCtaDisabled}
+      isDoingApiRequest={isDoingApiRequest}
+      handleSubmit={submit}
+      navigation={navigation}
+    >
+      <View style={styles.block}>
+        <ParaphraseText>{t(`${PREFIX}.paraphrase`)}</ParaphraseText>
+      </View>
+      <EmailInput
+        ref={emailRef}
+        autoFocus
+        returnKeyType="done"
+        handleSubmit={submit}
+        onInputChange={changeEmail}
+        onValidationChange={changeValidity}
+      />
+    </SignInAndUpScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: dp(pixelValue.sixteen) },
+});

@@ -1,0 +1,249 @@
+/**
+ * @jest-environment ./test/backendTestEnvironment.js
+ *
+ * The e-mail change in the home navigator, with the app's GraphQL client
+ * against the stand-in backend: which token each request goes out under,
+ * the owner's token put back after each, and what stays on the phone.
+ */
+import * as Amplitude from '@amplitude/analytics-react-native';
+import * as Sentry from '@sentry/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { StandInBackend } from '../../../backend/server';
+import { findAccountByEmail } from '../../../backend/world';
+import {
+  createBackendApolloClient,
+  type BackendApolloClient,
+} from '../../../test/createBackendApolloClient';
+import {
+  fill,
+  isCtaDisabled,
+  lastCodeSentTo,
+  pasteCode,
+  requestsSince,
+  settle,
+} from '../../../test/accountTestHelpers';
+import { readSecureStore, resetPhoneStorage } from '../../../test/phoneStorage';
+import { renderEmailChangeRoute } from '../../../test/renderEmailChangeRoute';
+import { startStandInBackend } from '../../../test/startStandInBackend';
+import { ErrorState } from '../../core/errors/ErrorState';
+import { QUERY_USER_DATA_FOR_LOGIN } from '../../core/graphql/documents/userDocuments';
+import { getToken, setApiToken, setDemoMode } from '../../core/signIn/signInState';
+
+import { confirmPassword, requestEmailChangeCode } from './emailChangeSteps';
+
+const PASSWORD = 'Rider2026!';
+const NEW_EMAIL = 'moved@example.com';
+
+// Each step is a request to the backend; a busy machine can take a while.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
+let backend: StandInBackend;
+let apollo: BackendApolloClient;
+let alert: jest.SpyInstance;
+/** The owner's own API token. */
+let ownerToken: string;
+
+const tracked = () => (Amplitude.track as jest.Mock).mock.calls.map(([name]) => name);
+/** Crash reports of whole failures, beyond the transport hook's report of each GraphQL error. */
+const reportsByScreen = () =>
+  (Sentry.captureException as jest.Mock).mock.calls.filter(([error]) => error instanceof Error)
+    .length;
+const storedFlowTokens = async () => ({
+  user: await readSecureStore('UserToken'),
+  temporary: await readSecureStore('TEMPORARY_TOKEN'),
+});
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend.reset();
+  apollo = createBackendApolloClient(backend);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
+    ErrorState.isAlertEnabled = false;
+  });
+  ErrorState.isAlertEnabled = false;
+  await resetPhoneStorage();
+  await setDemoMode(false);
+  ownerToken = backend.signUserToken('user-rider');
+  await setApiToken(ownerToken);
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  apollo.close();
+  jest.restoreAllMocks();
+});
+
+/** The flow's `route`, opened from the account screen. */
+async function openFlowAt(
+  route: Parameters<typeof renderEmailChangeRoute>[0],
+  params?: { email: string },
+) {
+  const rendered = await renderEmailChangeRoute(route, { client: apollo.client, params });
+  const from = backend.log.requests.length;
+  return {
+    ...rendered,
+    route: () => rendered.currentRoute()?.name,
+    sent: () => requestsSince(backend, from),
+  };
+}
+
+/** Steps 1 and 2 done through the flow's own functions; the code screen shown. */
+async function openCodeCheck() {
+  await confirmPassword(apollo.client, PASSWORD);
+  await requestEmailChangeCode(apollo.client, NEW_EMAIL);
+  const temporaryToken = (await readSecureStore('TEMPORARY_TOKEN')) ?? '';
+  const rendered = await openFlowAt('ConfirmUpdateEmailCodeByEmailScreen', { email: NEW_EMAIL });
+  return { ...rendered, temporaryToken };
+}
+
+function press() {
+  fireEvent.press(screen.getByTestId('signFlowCta'));
+}
+
+describe('the e-mail change', () => {
+  it('runs its requests on the owner token, then each temporary token, putting the owner token back after each', async () => {
+    await apollo.client.query({ query: QUERY_USER_DATA_FOR_LOGIN });
+    const { route, sent, currentRoute, mainStack } = await openFlowAt(
+      'passwordConfirmationToUpdateUserEmail',
+    );
+    expect(isCtaDisabled()).toBe(true);
+    fill('passwordInput', PASSWORD);
+    expect(isCtaDisabled()).toBe(false);
+    press();
+
+    await waitFor(() => expect(route()).toBe('newUserEmailAddressScreen'));
+    const firstTemporary = await readSecureStore('TEMPORARY_TOKEN');
+    expect(firstTemporary).toMatch(/^ey/);
+    expect(getToken()).toBe(ownerToken);
+
+    fill('emailInput', '  Moved@Example.COM ');
+    press();
+    await waitFor(() => expect(route()).toBe('ConfirmUpdateEmailCodeByEmailScreen'));
+    expect(screen.getByTestId('codeRecipient')).toHaveTextContent(NEW_EMAIL);
+    expect(getToken()).toBe(ownerToken);
+    const { user, temporary: secondTemporary } = await storedFlowTokens();
+    expect(user).toBe(ownerToken);
+    expect(secondTemporary).not.toBe(firstTemporary);
+
+    pasteCode(lastCodeSentTo(backend, NEW_EMAIL));
+    press();
+    await waitFor(() => expect(route()).toBe('User'));
+    expect(currentRoute()?.params).toEqual({ isConfirmationEmailUpdatedModalVisible: true });
+    expect(mainStack()).toEqual(['Home', 'User']);
+    expect(getToken()).toBe(ownerToken);
+    expect(sent()).toEqual([
+      { operation: 'validatePassword', token: ownerToken },
+      { operation: 'generateUpdateEmailCode', token: firstTemporary },
+      { operation: 'validateUpdateEmailCode', token: secondTemporary },
+    ]);
+    expect(tracked()).toEqual(['updateUserEmail']);
+    // The account screen reads the new address from the cache.
+    const cached = apollo.client.readQuery({ query: QUERY_USER_DATA_FOR_LOGIN });
+    expect(cached?.user?.email).toBe(NEW_EMAIL);
+    expect(findAccountByEmail(backend.world, NEW_EMAIL)?.id).toBe('user-rider');
+    // Served: neither token is left on the phone.
+    expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
+  });
+
+  it('answers a wrong password with "Incorrect password" under the field, until the first keystroke', async () => {
+    const { route, sent } = await openFlowAt('passwordConfirmationToUpdateUserEmail');
+    fill('passwordInput', 'Wrong2026!');
+    press();
+
+    await waitFor(() => expect(screen.getByText('Incorrect password')).toBeTruthy());
+    expect(isCtaDisabled()).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(reportsByScreen()).toBe(0);
+    expect(route()).toBe('passwordConfirmationToUpdateUserEmail');
+    expect(sent()).toEqual([{ operation: 'validatePassword', token: ownerToken }]);
+    expect(await readSecureStore('TEMPORARY_TOKEN')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('passwordInput'), PASSWORD);
+    expect(screen.queryByText('Incorrect password')).toBeNull();
+    expect(isCtaDisabled()).toBe(false);
+  });
+
+  it('shows nothing when the code request fails, puts the owner token back, and parks that token again on the next try', async () => {
+    await confirmPassword(apollo.client, PASSWORD);
+    const firstTemporary = await readSecureStore('TEMPORARY_TOKEN');
+    const { route, sent } = await openFlowAt('newUserEmailAddressScreen');
+    // An address that already has an account.
+    fill('emailInput', 'rider@example.com');
+    press();
+
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(reportsByScreen()).toBe(1);
+    expect(getToken()).toBe(ownerToken);
+    expect(route()).toBe('newUserEmailAddressScreen');
+    expect(isCtaDisabled()).toBe(true);
+
+    fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await settle();
+    expect(getToken()).toBe(ownerToken);
+    expect(await readSecureStore('UserToken')).toBe(ownerToken);
+    expect(sent()).toEqual([
+      { operation: 'generateUpdateEmailCode', token: firstTemporary },
+      { operation: 'generateUpdateEmailCode', token: firstTemporary },
+    ]);
+  });
+
+  it('answers a wrong code with "Code invalid" and the "Incorrect code" alert; the next check goes out under the same temporary token', async () => {
+    const { route, sent, temporaryToken } = await openCodeCheck();
+    const code = lastCodeSentTo(backend, NEW_EMAIL);
+    pasteCode(code.replace(/^./, (digit) => String((Number(digit) + 1) % 10)));
+    press();
+
+    await waitFor(() => expect(screen.getByText('Code invalid')).toBeTruthy());
+    expect(alert.mock.calls[0][0]).toBe('Incorrect code');
+    expect(reportsByScreen()).toBe(0);
+    expect(getToken()).toBe(ownerToken);
+    expect(isCtaDisabled()).toBe(true);
+    // The change is not done, but nothing waits on the phone meanwhile.
+    expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
+
+    pasteCode(code);
+    press();
+    await waitFor(() => expect(route()).toBe('User'));
+    expect(getToken()).toBe(ownerToken);
+    expect(sent()).toEqual([
+      { operation: 'validateUpdateEmailCode', token: temporaryToken },
+      { operation: 'validateUpdateEmailCode', token: temporaryToken },
+    ]);
+    expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
+  });
+
+  it('leads from "Get help." to the support screen', async () => {
+    const { route } = await openFlowAt('ConfirmUpdateEmailCodeByEmailScreen', { email: NEW_EMAIL });
+    fireEvent.press(screen.getByTestId('getHelpLink'));
+    await settle();
+    expect(route()).toBe('support');
+  });
+
+  it('sends nothing from the password and address steps in demo mode', async () => {
+    await setDemoMode(true);
+    const { sent, open } = await openFlowAt('passwordConfirmationToUpdateUserEmail');
+    fill('passwordInput', PASSWORD);
+    press();
+    await settle();
+
+    await open('newUserEmailAddressScreen');
+    fill('emailInput', NEW_EMAIL);
+    press();
+    await settle();
+
+    expect(sent()).toEqual([]);
+    expect(getToken()).toBe(ownerToken);
+  });
+});

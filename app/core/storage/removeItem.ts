@@ -1,0 +1,20 @@
+import { errorHandler } from '../errors/errorHandler';
+import { removeValue } from '../platform/keyValueStore';
+import { deleteSecureValue } from '../platform/secureStorage';
+import { isSecureStorageKey, type StorageKey } from './StorageKey';
+
+/**
+ * Deletes what is stored under `key`, so that a read gives `undefined`.
+ * A failed deletion is reported and dropped: it never rejects.
+ */
+export async function removeItem(key: StorageKey): Promise<void> {
+  try {
+    if (isSecureStorageKey(key)) {
+      await deleteSecureValue(key);
+    } else {
+      await removeValue(key);
+    }
+  } catch (error) {
+    errorHandler(error);
+  }
+}
