@@ -159,6 +159,34 @@ async function addImages(map: MaplibreMap, images: MapViewProps['images']) {
   );
 }
 
+/**
+ * Writes what the map shows on its element, for the browser checks: the
+ * camera's centre and zoom, and each placed symbol as its layer id, its
+ * picture and its longitude and latitude (`data-symbols`, blank-separated
+ * "layer:picture@lng,lat"), as the map drew them when it went idle.
+ */
+function describeDrawing(map: MaplibreMap, node: HTMLElement, sources: MapShapeSource[]) {
+  const symbolLayers = sources
+    .flatMap((source) => source.layers)
+    .filter((layer) => layer.type === 'symbol' && map.getLayer(layer.id))
+    .map((layer) => layer.id);
+  const placed =
+    symbolLayers.length === 0 ? [] : map.queryRenderedFeatures({ layers: symbolLayers });
+  node.dataset.symbols = placed
+    .flatMap((feature) =>
+      feature.geometry.type === 'Point'
+        ? [
+            `${feature.layer.id}:${String(map.getLayoutProperty(feature.layer.id, 'icon-image'))}` +
+              `@${feature.geometry.coordinates.map((c) => c.toFixed(5)).join(',')}`,
+          ]
+        : [],
+    )
+    .join(' ');
+  const { lng, lat } = map.getCenter();
+  node.dataset.center = `${lng.toFixed(5)},${lat.toFixed(5)}`;
+  node.dataset.zoom = map.getZoom().toFixed(2);
+}
+
 export function MapView(props: MapViewProps) {
   const { style, testID, sources, camera, cameraKey, initialCamera } = props;
   const container = useRef<View>(null);
@@ -192,6 +220,7 @@ export function MapView(props: MapViewProps) {
         });
     });
     created.on('idle', () => {
+      describeDrawing(created, node, latest.current.sources);
       if (!renderedFully) {
         renderedFully = true;
         latest.current.onDidFinishRenderingMapFully?.();
