@@ -147,14 +147,21 @@ function moveCamera(map: MaplibreMap, camera: MapCamera | undefined) {
   }
 }
 
+/**
+ * Adds the pictures the symbol layers name. A registry picture comes in the
+ * file of the screen's density (name@2x.png, ...): the map is told its
+ * density, so it draws at its size in points, as on the phone.
+ */
 async function addImages(map: MaplibreMap, images: MapViewProps['images']) {
   await Promise.all(
     Object.entries(images ?? {}).map(async ([key, source]) => {
       if (map.hasImage(key)) return;
       const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
-      const address = uri ?? Asset.fromModule(source as number).uri;
-      const picture = await map.loadImage(address);
-      if (!map.hasImage(key)) map.addImage(key, picture.data);
+      const asset = uri === undefined ? Asset.fromModule(source as number) : undefined;
+      const picture = await map.loadImage(uri ?? asset?.uri ?? '');
+      const pointWidth = asset?.width;
+      const pixelRatio = pointWidth ? picture.data.width / pointWidth : 1;
+      if (!map.hasImage(key)) map.addImage(key, picture.data, { pixelRatio });
     }),
   );
 }
