@@ -1,8 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Amplitude from '@amplitude/analytics-react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
+import { Alert, Text } from 'react-native';
 
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ErrorState } from '../../core/errors/ErrorState';
 import { RideList, type RideSelectionUpdate } from './RideList';
 import type { RideListRide } from './rideRows';
 import { RidesListMode } from './RidesListMode';
@@ -81,12 +84,9 @@ function ScreenList({ initialMode = RidesListMode.display }: { initialMode?: Rid
   );
 }
 
+/** The mode and the selection as one text: "edit:r1,r2". */
 function ModeProbe({ mode, selection }: { mode: string; selection: string[] }) {
-  return <RideProbeText text={`${mode}:${selection.join(',')}`} />;
-}
-function RideProbeText({ text }: { text: string }) {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Text testID="probe">{text}</Text>;
+  return <Text testID="probe">{`${mode}:${selection.join(',')}`}</Text>;
 }
 
 const probe = () => screen.getByTestId('probe').props.children as string;
@@ -102,7 +102,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   navigation.navigate.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ride cards', () => {
   it('shows an analysed ride with its name, badges, times, places and distance', () => {
@@ -238,6 +241,29 @@ describe('presses on the rows', () => {
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     list.props.refreshControl.props.onRefresh();
     expect(refreshRides).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('stopping a ride in progress', () => {
+  it('shows a refused stop, logs nothing, and the card stays a ride in progress', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    ErrorState.isAlertEnabled = false;
+    const backend = createTestApolloClient(() => ({ errors: [{ message: 'permissionDenied' }] }));
+    renderWithProviders(<ScreenList />, { client: backend.client });
+    const row = () => within(screen.getByTestId('rideRow-ride-live'));
+    fireEvent.press(row().getByTestId('stopRideButton'));
+    fireEvent.press(screen.getByText('STOP THE RIDE'));
+    expect(screen.queryByText('STOP THE RIDE')).toBeNull();
+    await act(async () => {});
+    expect(backend.operations.map((operation) => operation.variables)).toEqual([
+      { id: 'ride-live' },
+    ]);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Amplitude.track).not.toHaveBeenCalledWith('stopRide');
+    expect(row().getByText('Ride in progress')).toBeTruthy();
+    expect(row().getByTestId('stopRideButton').props.accessibilityState).toEqual({
+      disabled: false,
+    });
   });
 });
 
