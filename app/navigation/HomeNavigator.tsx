@@ -18,9 +18,6 @@ import { modalScreenOptions } from './headerOptions';
 import { supportScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import { newDeviceNameTitle } from './newDeviceNameTitle';
 import {
-  BirthDateScreen,
-  GenderScreen,
-  LevelScreen,
   MotorcycleBrakeMaintenanceDateScreen,
   MotorcycleBrandScreen,
   MotorcycleChainMaintenanceDateScreen,
@@ -32,54 +29,10 @@ import {
   TechnicalControlDateScreen,
 } from './notBuiltYetScreens';
 import { RatingStack } from './RatingStack';
-import { PhoneNumberScreen } from '../profile';
+import { BirthDateScreen, GenderScreen, LevelScreen, PhoneNumberScreen } from '../profile';
 import type { HomeNavigatorParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
-
-/** The picker and edit routes that keep the modal default, with their title keys. */
-const modalPickerRoutes = [
-  [screenNames.level, LevelScreen, 'screenNames.level'],
-  [screenNames.gender, GenderScreen, 'screenNames.gender'],
-  [screenNames.birthDate, BirthDateScreen, 'screenNames.birthDate'],
-  [screenNames.motorcycleBrand, MotorcycleBrandScreen, 'screenNames.motorcycleBrand'],
-  [screenNames.motorcycleTireBrand, MotorcycleTireBrandScreen, 'screenNames.motorcycleTireBrand'],
-  [
-    screenNames.motorcycleTireMountingDate,
-    MotorcycleTireMountingDateScreen,
-    'screenNames.motorcycleTireMountingDate',
-  ],
-  [
-    screenNames.motorcycleMotorCylinderCapacity,
-    MotorcycleMotorCylinderCapacityScreen,
-    'screenNames.motorcycleMotorCylinderCapacity',
-  ],
-  [
-    screenNames.motorcycleChainMaintenanceDate,
-    MotorcycleChainMaintenanceDateScreen,
-    'screenNames.motorcycleChainMaintenanceDate',
-  ],
-  [
-    screenNames.technicalControlDate,
-    TechnicalControlDateScreen,
-    'screenNames.technicaleControlDate',
-  ],
-  [
-    screenNames.motorcycleBrakeMaintenanceDate,
-    MotorcycleBrakeMaintenanceDateScreen,
-    'screenNames.motorcycleBrakeMaintenanceDate',
-  ],
-  [
-    screenNames.motorcycleMotorOilChangeDate,
-    MotorcycleMotorOilChangeDateScreen,
-    'screenNames.motorcycleMotorOilChangeDate',
-  ],
-  [
-    screenNames.motorcycleManufactureDate,
-    MotorcycleManufactureDateScreen,
-    'screenNames.motorcycleManufactureDate',
-  ],
-] as const;
 
 /**
  * The signed-in owner's navigator: the main stack, with the pickers, edit
@@ -124,14 +77,67 @@ export function HomeNavigator() {
         component={PhoneNumberScreen}
         options={translatedTitle(t, 'screenNames.phoneNumber')}
       />
-      {modalPickerRoutes.map(([name, component, titleKey]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={translatedTitle(t, titleKey)}
-        />
-      ))}
+      {/* The personal and vehicle pickers keep the modal default. */}
+      <Stack.Screen
+        name={screenNames.level}
+        component={LevelScreen}
+        options={translatedTitle(t, 'screenNames.level')}
+      />
+      <Stack.Screen
+        name={screenNames.gender}
+        component={GenderScreen}
+        options={translatedTitle(t, 'screenNames.gender')}
+      />
+      <Stack.Screen
+        name={screenNames.birthDate}
+        component={BirthDateScreen}
+        options={translatedTitle(t, 'screenNames.birthDate')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleBrand}
+        component={MotorcycleBrandScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleBrand')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleMotorCylinderCapacity}
+        component={MotorcycleMotorCylinderCapacityScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleMotorCylinderCapacity')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleTireBrand}
+        component={MotorcycleTireBrandScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleTireBrand')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleManufactureDate}
+        component={MotorcycleManufactureDateScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleManufactureDate')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleTireMountingDate}
+        component={MotorcycleTireMountingDateScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleTireMountingDate')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleMotorOilChangeDate}
+        component={MotorcycleMotorOilChangeDateScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleMotorOilChangeDate')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleChainMaintenanceDate}
+        component={MotorcycleChainMaintenanceDateScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleChainMaintenanceDate')}
+      />
+      <Stack.Screen
+        name={screenNames.motorcycleBrakeMaintenanceDate}
+        component={MotorcycleBrakeMaintenanceDateScreen}
+        options={translatedTitle(t, 'screenNames.motorcycleBrakeMaintenanceDate')}
+      />
+      <Stack.Screen
+        name={screenNames.technicalControlDate}
+        component={TechnicalControlDateScreen}
+        options={translatedTitle(t, 'screenNames.technicaleControlDate')}
+      />
       <Stack.Screen
         name={screenNames.share}
         component={ShareScreen}

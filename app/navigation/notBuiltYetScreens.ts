@@ -6,9 +6,6 @@ import { placeholderScreen } from './PlaceholderScreen';
  * its screen is built and the navigator imports the real one.
  */
 export const VehicleScreen = placeholderScreen('VehicleScreen');
-export const BirthDateScreen = placeholderScreen('BirthDateScreen');
-export const GenderScreen = placeholderScreen('GenderScreen');
-export const LevelScreen = placeholderScreen('LevelScreen');
 export const MotorcycleBrandScreen = placeholderScreen('MotorcycleBrandScreen');
 export const MotorcycleTireBrandScreen = placeholderScreen('MotorcycleTireBrandScreen');
 export const MotorcycleMotorCylinderCapacityScreen = placeholderScreen(

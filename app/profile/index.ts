@@ -17,6 +17,9 @@ export { PhoneNumberCell, type PhoneNumberCellProps } from './PhoneNumber/PhoneN
 export { sendPhoneNumber } from './PhoneNumber/sendPhoneNumber';
 export { toNationalFormat, type CountryCodeItem } from './PhoneNumber/phoneNumberRules';
 
-// The profile hub and the account details.
+// The profile hub, the account details and their birth date, gender and level screens.
 export { ProfileScreen } from './Profile/ProfileScreen';
 export { UserProfileScreen } from './User/UserProfileScreen';
+export { BirthDateScreen } from './PersonalPickers/BirthDateScreen';
+export { GenderScreen } from './PersonalPickers/GenderScreen';
+export { LevelScreen } from './PersonalPickers/LevelScreen';

@@ -53,6 +53,14 @@ type Documents = {
     "\n  mutation setAutomaticLockEnabled($enabled: Boolean!) {\n    setAutomaticLockEnabled(enabled: $enabled) {\n      id\n      automaticLockEnabled\n    }\n  }\n": typeof types.SetAutomaticLockEnabledDocument,
     "\n  mutation setAutomaticLockDelay($delayInMinutes: Int!) {\n    setAutomaticLockDelay(delayInMinutes: $delayInMinutes) {\n      id\n      automaticLockDelayInMinutes\n    }\n  }\n": typeof types.SetAutomaticLockDelayDocument,
     "\n  query TerminatedRideTreatedSetting {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n      }\n    }\n  }\n": typeof types.TerminatedRideTreatedSettingDocument,
+    "\n  query GenderConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      genders {\n        id\n        label\n      }\n    }\n  }\n": typeof types.GenderConstantDocument,
+    "\n  query LevelConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      levels {\n        id\n        label\n      }\n    }\n  }\n": typeof types.LevelConstantDocument,
+    "\n  mutation SetBirthDate($birthDate: Float!) {\n    setBirthDate(birthDate: $birthDate)\n  }\n": typeof types.SetBirthDateDocument,
+    "\n  mutation SetGender($gender: GenderEnum!) {\n    setGender(gender: $gender)\n  }\n": typeof types.SetGenderDocument,
+    "\n  mutation SetLevel($level: LevelEnum!) {\n    setLevel(level: $level)\n  }\n": typeof types.SetLevelDocument,
+    "\n  query UserBirthDate {\n    user {\n      id\n      birthDate\n    }\n  }\n": typeof types.UserBirthDateDocument,
+    "\n  query UserGender {\n    user {\n      id\n      gender {\n        id\n        label\n      }\n    }\n  }\n": typeof types.UserGenderDocument,
+    "\n  query UserLevel {\n    user {\n      id\n      level {\n        id\n        label\n      }\n    }\n  }\n": typeof types.UserLevelDocument,
     "\n  query PhoneNumberUserAndConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      countryCodes {\n        id\n        phoneNumberPrefix\n        country\n        isoCode2\n      }\n    }\n    user(locale: $locale) {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        nationalNumber\n      }\n    }\n  }\n": typeof types.PhoneNumberUserAndConstantDocument,
     "\n  query Profile {\n    user {\n      id\n      username\n      level {\n        id\n        label\n      }\n      motorcycles {\n        id\n      }\n      statistics {\n        totalTime\n        totalDistance\n        numberOfLaps\n        numberOfCircuits\n      }\n    }\n  }\n": typeof types.ProfileDocument,
     "\n  query GeneralNotificationSettings {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n        lockAutomaticallyActivated\n      }\n    }\n  }\n": typeof types.GeneralNotificationSettingsDocument,
@@ -109,6 +117,14 @@ const documents: Documents = {
     "\n  mutation setAutomaticLockEnabled($enabled: Boolean!) {\n    setAutomaticLockEnabled(enabled: $enabled) {\n      id\n      automaticLockEnabled\n    }\n  }\n": types.SetAutomaticLockEnabledDocument,
     "\n  mutation setAutomaticLockDelay($delayInMinutes: Int!) {\n    setAutomaticLockDelay(delayInMinutes: $delayInMinutes) {\n      id\n      automaticLockDelayInMinutes\n    }\n  }\n": types.SetAutomaticLockDelayDocument,
     "\n  query TerminatedRideTreatedSetting {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n      }\n    }\n  }\n": types.TerminatedRideTreatedSettingDocument,
+    "\n  query GenderConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      genders {\n        id\n        label\n      }\n    }\n  }\n": types.GenderConstantDocument,
+    "\n  query LevelConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      levels {\n        id\n        label\n      }\n    }\n  }\n": types.LevelConstantDocument,
+    "\n  mutation SetBirthDate($birthDate: Float!) {\n    setBirthDate(birthDate: $birthDate)\n  }\n": types.SetBirthDateDocument,
+    "\n  mutation SetGender($gender: GenderEnum!) {\n    setGender(gender: $gender)\n  }\n": types.SetGenderDocument,
+    "\n  mutation SetLevel($level: LevelEnum!) {\n    setLevel(level: $level)\n  }\n": types.SetLevelDocument,
+    "\n  query UserBirthDate {\n    user {\n      id\n      birthDate\n    }\n  }\n": types.UserBirthDateDocument,
+    "\n  query UserGender {\n    user {\n      id\n      gender {\n        id\n        label\n      }\n    }\n  }\n": types.UserGenderDocument,
+    "\n  query UserLevel {\n    user {\n      id\n      level {\n        id\n        label\n      }\n    }\n  }\n": types.UserLevelDocument,
     "\n  query PhoneNumberUserAndConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      countryCodes {\n        id\n        phoneNumberPrefix\n        country\n        isoCode2\n      }\n    }\n    user(locale: $locale) {\n      id\n      phone {\n        id\n        countryCode {\n          id\n          isoCode2\n          phoneNumberPrefix\n        }\n        nationalNumber\n      }\n    }\n  }\n": types.PhoneNumberUserAndConstantDocument,
     "\n  query Profile {\n    user {\n      id\n      username\n      level {\n        id\n        label\n      }\n      motorcycles {\n        id\n      }\n      statistics {\n        totalTime\n        totalDistance\n        numberOfLaps\n        numberOfCircuits\n      }\n    }\n  }\n": types.ProfileDocument,
     "\n  query GeneralNotificationSettings {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n        lockAutomaticallyActivated\n      }\n    }\n  }\n": types.GeneralNotificationSettingsDocument,
@@ -296,6 +312,38 @@ export function graphql(source: "\n  mutation setAutomaticLockDelay($delayInMinu
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query TerminatedRideTreatedSetting {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n      }\n    }\n  }\n"): (typeof documents)["\n  query TerminatedRideTreatedSetting {\n    user {\n      id\n      notificationSettings {\n        id\n        terminatedRideTreated\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GenderConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      genders {\n        id\n        label\n      }\n    }\n  }\n"): (typeof documents)["\n  query GenderConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      genders {\n        id\n        label\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query LevelConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      levels {\n        id\n        label\n      }\n    }\n  }\n"): (typeof documents)["\n  query LevelConstant($locale: String) {\n    constants(locale: $locale) {\n      id\n      levels {\n        id\n        label\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetBirthDate($birthDate: Float!) {\n    setBirthDate(birthDate: $birthDate)\n  }\n"): (typeof documents)["\n  mutation SetBirthDate($birthDate: Float!) {\n    setBirthDate(birthDate: $birthDate)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetGender($gender: GenderEnum!) {\n    setGender(gender: $gender)\n  }\n"): (typeof documents)["\n  mutation SetGender($gender: GenderEnum!) {\n    setGender(gender: $gender)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetLevel($level: LevelEnum!) {\n    setLevel(level: $level)\n  }\n"): (typeof documents)["\n  mutation SetLevel($level: LevelEnum!) {\n    setLevel(level: $level)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserBirthDate {\n    user {\n      id\n      birthDate\n    }\n  }\n"): (typeof documents)["\n  query UserBirthDate {\n    user {\n      id\n      birthDate\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserGender {\n    user {\n      id\n      gender {\n        id\n        label\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserGender {\n    user {\n      id\n      gender {\n        id\n        label\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserLevel {\n    user {\n      id\n      level {\n        id\n        label\n      }\n    }\n  }\n"): (typeof documents)["\n  query UserLevel {\n    user {\n      id\n      level {\n        id\n        label\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
