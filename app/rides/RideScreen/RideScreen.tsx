@@ -1,6 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +10,7 @@ import { screenNames } from '../../core/constants/screenNames';
 import { handleQueryError } from '../../core/errors/handleQueryError';
 import { useGetVehicleTypeFromCurrentDevice } from '../../core/graphql/useGetVehicleTypeFromCurrentDevice';
 import { useI18n } from '../../core/i18n/useI18n';
-import type {
-  HomeMainStackParamList,
-  HomeNavigatorParamList,
-} from '../../core/navigation/routeParams';
+import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { getRideScreenMapStyleId } from '../../core/storage/preferences';
 import { FullScreenLoader } from '../../ui/screen/FullScreenLoader';
 import { BoldBodyText } from '../../ui/text/textStyles';
@@ -31,10 +26,7 @@ import { shareScreenParams } from '../Share/shareScreenParams';
 import { RideScreenHeader } from './RideScreenHeader';
 import { RideScreenView } from './view/RideScreenView';
 
-export interface RideScreenProps {
-  navigation: StackNavigationProp<HomeMainStackParamList, 'Ride'>;
-  route: RouteProp<HomeMainStackParamList, 'Ride'>;
-}
+export type RideScreenProps = HomeMainStackScreenProps<'Ride'>;
 
 const MIN_LOADER_MS = 1000;
 
@@ -180,11 +172,10 @@ function StatefulScreen({
   const onPressShare = useCallback(() => {
     logAmplitudeEvent(events.shareRide);
     // "Share" is a route of the home navigator, above this stack.
-    const homeNavigation = navigation as unknown as NavigationProp<HomeNavigatorParamList>;
-    homeNavigation.navigate(screenNames.share as 'Share', shareScreenParams(ride, logs ?? []));
+    navigation.navigate(screenNames.share, shareScreenParams(ride, logs ?? []));
   }, [logs, ride, navigation]);
   const onPressMenu = useCallback(() => {
-    navigation.navigate(screenNames.rideMenu as 'RideMenu', { rideId, rideName: ride?.name ?? '' });
+    navigation.navigate(screenNames.rideMenu, { rideId, rideName: ride?.name ?? '' });
   }, [navigation, rideId, ride?.name]);
   useEffect(() => {
     navigation.setParams({ onPressShare, onPressMenu });
