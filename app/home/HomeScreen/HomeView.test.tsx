@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { logAnalyticsEvent } from '../../core/platform/analytics';
 import { getItem } from '../../core/storage/getItem';
@@ -21,6 +22,25 @@ const externalMaps = jest.requireMock('../../core/platform/externalMaps') as {
 
 const EVENT_TIME = 1_700_000_000_000;
 const ride = { id: 'ride-1', name: 'Morning ride', ended: true, treated: true } as RideRecord;
+
+const at = (day: number, hour: number) => new Date(2024, 2, day, hour).getTime();
+/** The latest three, newest first: one still recorded, one being analysed, one analysed. */
+const latestRides = [
+  { id: 'ride-live', startTime: at(6, 8), startLocation: 'Lyon', ended: false, treated: false },
+  { id: 'ride-analysing', startTime: at(5, 18), ended: true, treated: false },
+  {
+    id: 'ride-analysed',
+    name: null,
+    startTime: at(5, 9),
+    endTime: at(5, 10),
+    startLocation: 'Paris',
+    endLocation: 'Fontainebleau',
+    distance: 64_400,
+    length: 1500,
+    ended: true,
+    treated: true,
+  },
+] as RideRecord[];
 
 /** The rider's home: current device "moto" at 48.86, 2.35, activated, lock off, no alarm. */
 function renderHome(overrides: Partial<HomeProps> = {}) {
@@ -64,7 +84,12 @@ function renderHome(overrides: Partial<HomeProps> = {}) {
     setLockEnabledMutation: jest.fn(async () => true),
     ...overrides,
   } as unknown as HomeProps;
-  renderWithProviders(<StatefulScreen {...props} />, { withNavigation: false });
+  // The cards of rides in progress hold the stop mutation.
+  const backend = createTestApolloClient(() => ({ data: {} }));
+  renderWithProviders(<StatefulScreen {...props} />, {
+    withNavigation: false,
+    client: backend.client,
+  });
   return { navigation, props };
 }
 
@@ -182,7 +207,7 @@ describe('the home layout', () => {
     const { props } = renderHome();
     await settle();
     await act(async () => {
-      screen.getByTestId('homeRideList').props.refreshControl.props.onRefresh();
+      screen.getByTestId('rideList').props.refreshControl.props.onRefresh();
     });
     expect(props.refreshRides).toHaveBeenCalledWith(true);
   });
@@ -191,7 +216,7 @@ describe('the home layout', () => {
     const { navigation } = renderHome(alarm);
     await settle();
     expect(navigation.setParams).toHaveBeenLastCalledWith({ fullscreen: true });
-    expect(screen.queryByTestId('homeRideList')).toBeNull();
+    expect(screen.queryByTestId('rideList')).toBeNull();
     expect(screen.queryByTestId('homeHeader')).toBeNull();
     fireEvent.press(screen.getByText('ALERT'));
     expect(screen.getByText('Ignore alert')).toBeTruthy();
@@ -204,7 +229,53 @@ describe('the home layout', () => {
       fireEvent.press(screen.getByTestId('homeMapFullscreenPressLayer'));
     });
     expect(screen.getByTestId('homeMapClose')).toBeTruthy();
-    expect(screen.queryByTestId('homeRideList')).toBeNull();
+    expect(screen.queryByTestId('rideList')).toBeNull();
+  });
+});
+
+describe('the latest rides', () => {
+  it('are the ride cards under their day headings, the last one closing the rides card', async () => {
+    renderHome({ rides: latestRides });
+    await settle();
+    const rows = screen.getAllByTestId(/^rideRow-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['rideRow-ride-live', 'rideRow-ride-analysing', 'rideRow-ride-analysed']);
+    expect(
+      screen.getAllByTestId('rideDayHeading').map((heading) => heading.props.children),
+    ).toEqual(['6th March 2024', '5th March 2024']);
+    expect(screen.getAllByText('Ride in progress')).toHaveLength(2);
+    expect(screen.getByText('Analysis in progress')).toBeTruthy();
+    expect(screen.getByTestId('rideRow-ride-analysed')).toHaveStyle({ borderBottomWidth: 1 });
+    expect(screen.getByTestId('rideRow-ride-live')).not.toHaveStyle({ borderBottomWidth: 1 });
+    expect(screen.queryByTestId('homeFooter')).toBeNull();
+  });
+
+  it('a tap opens an analysed ride; a tap on a ride in progress and long presses do nothing', async () => {
+    const { navigation } = renderHome({ rides: latestRides });
+    await settle();
+    fireEvent.press(screen.getByTestId('rideCard-ride-live'));
+    fireEvent(screen.getByTestId('rideCard-ride-live'), 'longPress');
+    fireEvent(screen.getByTestId('rideCard-ride-analysed'), 'longPress');
+    // The home lists its rides in display mode: no edit mode, no checkbox.
+    expect(screen.queryByTestId(/^rideCheckbox-/)).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('rideCard-ride-analysed'));
+    // As from the ride list: the ride's number of logs sizes the ride screen's loader.
+    expect(navigation.navigate).toHaveBeenCalledWith('Ride', {
+      rideId: 'ride-analysed',
+      rideLength: 1500,
+      rideLocation: 'Paris',
+      rideName: '-',
+    });
+  });
+
+  it("an unnamed analysed ride's pencil opens its renaming without a name", async () => {
+    const { navigation } = renderHome({ rides: latestRides });
+    await settle();
+    fireEvent.press(screen.getByTestId('renameRide-ride-analysed'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditRideNameScreen', {
+      rideId: 'ride-analysed',
+      rideName: undefined,
+    });
   });
 });
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { pixelValue } from '../../core/theme';
 import { dp } from '../../ui/styles/dp';
-import { BodyText } from '../../ui/text/textStyles';
+import { RideList, RidesListMode } from '../../rides';
 import { HomeCta } from '../HomeCta/HomeCta';
 import { HomeMap } from '../HomeMap/HomeMap';
 import { HomeDialogs } from './HomeDialogs';
@@ -17,8 +17,8 @@ import type { HomeController } from './useHomeState';
 const EMBEDDED_MAP_HEIGHT = Dimensions.get('window').height * 0.4;
 
 /**
- * The home: the map alone in full screen, otherwise the list with the home's
- * header above the latest rides; the dialog layer above either.
+ * The home: the map alone in full screen, otherwise the ride list's cards of
+ * the latest rides under the home's header; the dialog layer above either.
  */
 export function HomeView(home: HomeController) {
   const { props, state, handlers } = home;
@@ -84,21 +84,21 @@ export function HomeView(home: HomeController) {
         renderMap(true)
       ) : (
         <View style={styles.listContainer}>
-          <FlatList
-            testID="homeRideList"
-            data={props.rides}
-            keyExtractor={(ride, index) => ride.id ?? String(index)}
-            renderItem={({ item }) => <BodyText testID="homeRide">{item.name || '-'}</BodyText>}
-            refreshing={props.isRefrechingRides}
-            onRefresh={() => props.refreshRides(true)}
-            ListHeaderComponent={
+          <RideList
+            rides={props.rides}
+            navigation={navigation}
+            rideListMode={RidesListMode.display}
+            refreshRides={props.refreshRides}
+            isRefrechingRides={props.isRefrechingRides}
+            hasBorder
+            header={
               <HomeHeader
                 home={home}
                 map={renderMap(false)}
                 openSettingsModal={dialogs.openAccessSettingsModal}
               />
             }
-            ListFooterComponent={
+            footer={
               props.rides.length === 0 ? (
                 <HomeFooter
                   isDeviceActivated={isDeviceActivated}
