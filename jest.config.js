@@ -1,9 +1,20 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions();
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transform: {
+    // jest-expo's own Babel set-up, which also reads `import()` as a require.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
+    ],
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@rnmapbox/maps|@amplitude/.*))',
   ],

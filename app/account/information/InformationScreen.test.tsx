@@ -106,10 +106,13 @@ describe('InformationScreen', () => {
     const sources = [0, 1, 2].map(
       (page) => screen.getByTestId(`informationAnimation${page}`).props.source,
     );
-    expect(sources).toEqual([
+    // the registry's own reads of that language's documents, each the very same
+    const expected = [
       animations.informationScreenNotifications(language),
       animations.informationScreenAlert(language),
       animations.informationScreenRide(language),
-    ]);
+    ];
+    sources.forEach((source, page) => expect(source).toBe(expected[page]));
+    expect(expected.every((read) => read instanceof Promise)).toBe(true);
   });
 });

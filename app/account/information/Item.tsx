@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { getStatusBarHeight } from '../../core/platform/appInfo';
-import type { AnimationObject } from '../../core/platform/lottiePlayer';
 import { pixelValue } from '../../core/theme';
-import { Animation } from '../../ui/animation/Animation';
+import { Animation, type AnimationSource } from '../../ui/animation/Animation';
 import { dp } from '../../ui/styles/dp';
 
 import { itemHeightFor } from './informationLayout';
@@ -21,7 +20,7 @@ const DESCRIPTION_HEIGHT = 120;
 export interface ItemProps {
   index: number;
   isItemActive: boolean;
-  animationSource: AnimationObject | undefined;
+  animationSource: AnimationSource | undefined;
   renderTitle: () => ReactNode;
   renderSubtitle: () => ReactNode;
 }

@@ -3,7 +3,8 @@ import type { AnimationObject } from '../../core/platform/lottiePlayer';
 import { animations } from '../../core/theme';
 
 export interface InformationPage {
-  animation: AnimationObject | undefined;
+  /** The page's animation, read on demand; nothing for a language without one. */
+  animation: Promise<AnimationObject> | undefined;
   /** Rich title: its tag 0 is drawn in red. */
   titleKey: string;
   /** Rich subtitle: its tagged parts are bold. */

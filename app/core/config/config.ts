@@ -3,9 +3,12 @@
  * (`EXPO_PUBLIC_*`, see `.env`), never from the code: addresses, keys and
  * mailboxes differ between the stand-in backend, staging and the stores.
  *
- * Expo inlines `process.process.env.EXPO_PUBLIC_*` at build time only when it is
- * written out in full, so each value is read by its own name below.
+ * Expo inlines `process.env.EXPO_PUBLIC_*` at build time only when it is
+ * written out in full, so each value is read by its own name below. The
+ * browser preview's page may name another stand-in backend
+ * (`servedBackend`).
  */
+import { servedBackend } from './servedBackend';
 
 import type { Language } from '../i18n/languages';
 
@@ -96,9 +99,11 @@ const localized = (
   supportForm: text(supportForm, links.supportForm),
 });
 
+const backend = servedBackend();
+
 export const config: AppConfig = {
-  baseUrl: text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
-  baseWSUri: text(process.env.EXPO_PUBLIC_BASE_WS_URI, 'ws://127.0.0.1:4000'),
+  baseUrl: backend?.baseUrl ?? text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
+  baseWSUri: backend?.baseWSUri ?? text(process.env.EXPO_PUBLIC_BASE_WS_URI, 'ws://127.0.0.1:4000'),
   mapboxAccessToken: text(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN),
   customMapStyleUrl: text(process.env.EXPO_PUBLIC_CUSTOM_MAP_STYLE_URL),
   satelliteMapStyleUrl: text(process.env.EXPO_PUBLIC_SATELLITE_MAP_STYLE_URL),

@@ -1,16 +1,15 @@
 /**
- * The browser preview has no protected storage. Tokens are kept in memory
- * only, so that nothing secret lands in the page's persistent storage; a
- * reload of the preview signs the visitor out.
+ * The browser preview has no protected storage: the three tokens live in the
+ * tab's session storage, so a reload keeps the visitor signed in and closing
+ * the tab forgets them. This serves the preview only, never a release build.
  */
-const values = new Map<string, string>();
 
 export async function readSecureValue(key: string): Promise<string | null> {
-  return values.get(key) ?? null;
+  return window.sessionStorage.getItem(key);
 }
 
 export async function writeSecureValue(key: string, value: string): Promise<void> {
-  values.set(key, value);
+  window.sessionStorage.setItem(key, value);
 }
 
 export async function deleteSecureValue(key: string): Promise<void> {

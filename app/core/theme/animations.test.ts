@@ -2,7 +2,14 @@ import * as Localization from 'expo-localization';
 
 import { getLocale } from '../i18n/getLocale';
 import type { AnimationObject } from '../platform/lottiePlayer';
-import { animations, localizedAnimationGetter, type LocalizedAnimations } from './animations';
+import {
+  animations,
+  localizedAnimationGetter,
+  localizedAnimationLoader,
+  type AnimationDocumentImport,
+  type AnimationLanguage,
+  type LocalizedAnimations,
+} from './animations';
 
 const codes = ['de', 'en', 'es', 'fr', 'it', 'nl'] as const;
 
@@ -40,23 +47,23 @@ describe('animations', () => {
   });
 
   it.each(families.flatMap(([getter, word]) => codes.map((code) => [getter, code, word] as const)))(
-    '%s("%s") gives that language\'s own %s document',
-    (getter, code, word) => {
-      const document = animations[getter](code);
+    '%s("%s") reads that language\'s own %s document',
+    async (getter, code, word) => {
+      const document = await animations[getter](code);
       expect(document?.nm).toBe(`animation-${word}-${code}`);
-      // the same code always gives the very same document
-      expect(animations[getter](code)).toBe(document);
+      // the same code always gives the very same read
+      expect(animations[getter](code)).toBe(animations[getter](code));
     },
   );
 
-  it.each(families)("%s: no language borrows another's document", (getter) => {
-    const documents = codes.map((code) => animations[getter](code));
+  it.each(families)("%s: no language borrows another's document", async (getter) => {
+    const documents = await Promise.all(codes.map((code) => animations[getter](code)));
     expect(new Set(documents).size).toBe(6);
   });
 
-  it('gives Spanish its own alert document, not the English one', () => {
-    const spanish = animations.informationScreenAlert('es');
-    expect(spanish).not.toBe(animations.informationScreenAlert('en'));
+  it('gives Spanish its own alert document, not the English one', async () => {
+    const spanish = await animations.informationScreenAlert('es');
+    expect(spanish).not.toBe(await animations.informationScreenAlert('en'));
     expect(spanish?.nm).toBe('animation-alert-es');
   });
 
@@ -66,6 +73,33 @@ describe('animations', () => {
       for (const [getter] of families) expect(animations[getter](code)).toBeUndefined();
     },
   );
+});
+
+describe('localizedAnimationLoader', () => {
+  const documentNamed = (nm: string) => ({ nm }) as unknown as AnimationObject;
+  const imports = () =>
+    Object.fromEntries(
+      codes.map((code) => [code, jest.fn(async () => ({ default: documentNamed(code) }))]),
+    ) as Record<AnimationLanguage, jest.Mock & AnimationDocumentImport>;
+
+  it('reads the asked language once, and no other', async () => {
+    const table = imports();
+    const load = localizedAnimationLoader(table);
+    const first = load('fr');
+    expect(load('fr')).toBe(first);
+    expect((await first)?.nm).toBe('fr');
+    expect(codes.filter((code) => table[code].mock.calls.length > 0)).toEqual(['fr']);
+    expect(table.fr).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again after a failed read, which it passes on', async () => {
+    const table = imports();
+    table.de.mockRejectedValueOnce(new Error('chunk not fetched'));
+    const load = localizedAnimationLoader(table);
+    await expect(load('de')).rejects.toThrow('chunk not fetched');
+    expect((await load('de'))?.nm).toBe('de');
+    expect(table.de).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('localizedAnimationGetter', () => {
@@ -98,19 +132,18 @@ describe("the three pages in the phone's language", () => {
     ['another language first, Spanish second', ['pt', 'es'], 'es'],
     ['French', ['fr'], 'fr'],
     ['Dutch', ['nl', 'en'], 'nl'],
-  ])('a phone preferring %s gets the %s members on every page', (_, preferred, code) => {
+  ])('a phone preferring %s gets the %s members on every page', async (_, preferred, code) => {
     getLocales.mockReturnValue(
       (preferred as string[]).map((languageCode) => ({ languageCode, languageTag: languageCode })),
     );
     const language = getLocale();
     expect(language).toBe(code);
-    expect(
-      [
-        animations.informationScreenNotifications(language),
-        animations.informationScreenAlert(language),
-        animations.informationScreenRide(language),
-      ].map((document) => document?.nm),
-    ).toEqual([
+    const documents = await Promise.all([
+      animations.informationScreenNotifications(language),
+      animations.informationScreenAlert(language),
+      animations.informationScreenRide(language),
+    ]);
+    expect(documents.map((document) => document?.nm)).toEqual([
       `animation-notification-${code}`,
       `animation-alert-${code}`,
       `animation-ride-${code}`,

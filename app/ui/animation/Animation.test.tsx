@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import * as errorHandlerModule from '../../core/errors/errorHandler';
 
 import { Animation } from './Animation';
 
@@ -58,6 +59,30 @@ describe('Animation', () => {
     Object.values(player).forEach((fn) => fn.mockClear());
     screen.rerender(<Animation source={source} stop={false} />);
     expect(callOrder()).toEqual(['reset', 'resume']);
+  });
+
+  it('waits for a document read on demand, then plays it, or stays still when stopped', async () => {
+    let finish: (document: typeof source) => void = () => {};
+    const read = new Promise<typeof source>((resolve) => (finish = resolve));
+    renderWithProviders(<Animation source={read} stop />, {
+      withNavigation: false,
+    });
+    expect(screen.queryByTestId('lottiePlayer')).toBeNull();
+
+    await act(async () => finish(source));
+    expect(screen.getByTestId('lottiePlayer').props.source).toBe(source);
+    expect(callOrder()).toEqual(['reset', 'pause']);
+  });
+
+  it('reports a failed read and shows nothing', async () => {
+    const failure = new Error('chunk not fetched');
+    const errorHandler = jest.spyOn(errorHandlerModule, 'errorHandler').mockImplementation();
+    renderWithProviders(<Animation source={Promise.reject(failure)} />, {
+      withNavigation: false,
+    });
+    await act(async () => undefined);
+    expect(errorHandler).toHaveBeenCalledWith(failure);
+    expect(screen.queryByTestId('lottiePlayer')).toBeNull();
   });
 
   it('plays again each time the app comes back to the foreground, until unmounted', () => {
