@@ -146,8 +146,10 @@ module.exports = defineConfig([
       'app/core/graphql/generated/*',
       'android/*',
       'ios/*',
-      // The map worker copied in by metro.config.js.
+      // The files metro.config.js copies in for the browser preview.
       'public/*',
+      // Builds and pictures of the tools (the end-to-end run's web export).
+      'tmp/*',
     ],
   },
   {
