@@ -15,11 +15,31 @@ export async function showsTestId(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor({ state: 'visible' });
 }
 
+/**
+ * Waits until the first-run carousel has come to rest on `index`: scrolled
+ * there, and quiet for longer than the carousel waits before it reports the
+ * settled page (a click during a slide can be overtaken by the slide's last
+ * scroll events).
+ */
+async function carouselRestsOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const carousel = document.querySelector('[data-testid="informationCarousel"]');
+    if (!carousel) return false;
+    const target = ${index} * carousel.clientWidth;
+    const now = Math.abs(carousel.scrollLeft - target) < 2;
+    const last = window.__carouselRest;
+    window.__carouselRest = now ? (last && last.at === target ? last : { at: target, since: Date.now() }) : null;
+    return now && Date.now() - window.__carouselRest.since > 300;
+  })()`);
+}
+
 /** The first-run carousel of a first launch: NEXT, NEXT, SKIP, to the welcome screen. */
 export async function passFirstRun(page: Page): Promise<void> {
   await shows(page, 'your motorcycle.');
-  await page.getByTestId('informationNextButton').click();
-  await page.getByTestId('informationNextButton').click();
+  for (const next of [1, 2]) {
+    await page.getByTestId('informationNextButton').click();
+    await carouselRestsOn(page, next);
+  }
   await shows(page, 'SKIP');
   await page.getByTestId('informationNextButton').click();
   await showsTestId(page, 'signInButton');

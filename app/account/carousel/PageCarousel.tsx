@@ -49,6 +49,8 @@ export function PageCarousel<Item>({
   const scrollView = useRef<ScrollView>(null);
   const offset = useRef(0);
   const isDragging = useRef(false);
+  /** The offset a slide (`goToPage`) is heading for, until it has settled. */
+  const slideTarget = useRef<number | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const report = useRef(onPageSettled);
   useEffect(() => {
@@ -59,6 +61,7 @@ export function PageCarousel<Item>({
   const settle = () => {
     clearTimeout(settleTimer.current);
     settleTimer.current = undefined;
+    slideTarget.current = null;
     report.current(pageAtOffset(offset.current, pageWidth, data.length));
   };
   const settleAfter = (delay: number) => {
@@ -68,17 +71,30 @@ export function PageCarousel<Item>({
 
   useImperativeHandle(ref, () => ({
     goToPage(index) {
-      offset.current = index * pageWidth;
+      const target = index * pageWidth;
+      // a slide to the page already shown (after a swipe settled) is no slide
+      slideTarget.current = Math.abs(target - offset.current) < 1 ? null : target;
+      offset.current = target;
       scrollView.current?.scrollTo({ x: offset.current, y: 0, animated: true });
       settleAfter(SLIDE_SETTLE_MS);
     },
   }));
 
   const onScroll = ({ nativeEvent }: ScrollEvent) => {
-    offset.current = nativeEvent.contentOffset.x;
+    const x = nativeEvent.contentOffset.x;
+    // A slide's own scroll events may pause on a busy thread, or arrive after
+    // the next slide has begun: they never settle it short of its page. It
+    // settles on arrival, or when its time is up.
+    if (slideTarget.current !== null) {
+      if (Math.abs(x - slideTarget.current) < 1) settleAfter(SCROLL_SETTLE_MS);
+      return;
+    }
+    offset.current = x;
     if (!isDragging.current) settleAfter(SCROLL_SETTLE_MS);
   };
   const onScrollBeginDrag = () => {
+    // A finger takes over from a slide.
+    slideTarget.current = null;
     isDragging.current = true;
     clearTimeout(settleTimer.current);
   };
@@ -88,7 +104,10 @@ export function PageCarousel<Item>({
     settleAfter(SCROLL_SETTLE_MS);
   };
   const onMomentumScrollEnd = ({ nativeEvent }: ScrollEvent) => {
-    offset.current = nativeEvent.contentOffset.x;
+    const x = nativeEvent.contentOffset.x;
+    // the end of an earlier slide's momentum, while the next one is under way
+    if (slideTarget.current !== null && Math.abs(x - slideTarget.current) >= 1) return;
+    offset.current = x;
     settle();
   };
 
