@@ -13,5 +13,5 @@ export async function writeSecureValue(key: string, value: string): Promise<void
 }
 
 export async function deleteSecureValue(key: string): Promise<void> {
-  values.delete(key);
+  window.sessionStorage.removeItem(key);
 }
