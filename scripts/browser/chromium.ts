@@ -78,12 +78,24 @@ export const chromiumArgs = [
   '--no-pings',
 ];
 
-/** A headless Chromium with a fresh profile of its own. */
-export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
+/**
+ * A headless Chromium with a fresh profile of its own. On a loaded machine
+ * the browser now and then dies while it starts (a crash before Playwright
+ * connects); such a launch is tried again, up to three times in all.
+ */
+export async function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  const launchOptions: LaunchOptions = {
     ...options,
     executablePath: chromiumExecutable(),
     headless: true,
     args: [...chromiumArgs, ...(options.args ?? [])],
-  });
+  };
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await chromium.launch(launchOptions);
+    } catch (error) {
+      const diedWhileStarting = error instanceof Error && /has been closed/.test(error.message);
+      if (!diedWhileStarting || attempt === 3) throw error;
+    }
+  }
 }
