@@ -1,9 +1,17 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Steps several flows share. Elements are found by their test ids (React
  * Native's `testID`, rendered as `data-testid`) or by the English texts.
  */
+
+/**
+ * The shown element of a test id. A stack keeps the screens below the top one
+ * on the page, hidden, so a form's test ids can be there more than once.
+ */
+export function shownTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
 
 /** Waits until `text` shows on the page. */
 export async function shows(page: Page, text: string | RegExp): Promise<void> {
@@ -56,4 +64,25 @@ export async function submitSignIn(page: Page, email: string, password: string):
 /** The home screen of a signed-in owner, its vehicle's name shown. */
 export async function showsHome(page: Page): Promise<void> {
   await showsTestId(page, 'homeDeviceName');
+}
+
+/** The release-note dialog the home opens at an owner's first visit: "Later" closes it. */
+export async function closeReleaseNote(page: Page): Promise<void> {
+  await page.getByText('Later', { exact: true }).click();
+  await page.getByTestId('modalBackdrop').waitFor({ state: 'detached' });
+}
+
+/**
+ * A first launch through to the home of the owner signed in with `email` and
+ * `password`, its release-note dialog closed.
+ */
+export async function signInFromFirstLaunch(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<void> {
+  await passFirstRun(page);
+  await submitSignIn(page, email, password);
+  await showsHome(page);
+  await closeReleaseNote(page);
 }

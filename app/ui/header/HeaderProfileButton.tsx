@@ -7,7 +7,7 @@ import { IconClickableArea } from '../screen/IconClickableArea';
 export function HeaderProfileButton({ onPress }: { onPress?: () => void }) {
   const vehicleType = useGetVehicleTypeFromCurrentDevice();
   return (
-    <IconClickableArea onPress={onPress}>
+    <IconClickableArea testID="headerProfileButton" onPress={onPress}>
       {vehicleType === VehicleTypeEnum.Car ? <WheelSvg /> : <ProfileSvg />}
     </IconClickableArea>
   );

@@ -7,12 +7,18 @@ import { dp } from '../styles/dp';
 export interface IconClickableAreaProps {
   onPress?: () => void;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A touch area around an icon: 16 px all round, so a 24 px icon gets a 56 px target. */
-export function IconClickableArea({ onPress, children }: IconClickableAreaProps) {
+export function IconClickableArea({ onPress, children, testID }: IconClickableAreaProps) {
   return (
-    <TouchableOpacity style={styles.area} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      style={styles.area}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       {children}
     </TouchableOpacity>
   );

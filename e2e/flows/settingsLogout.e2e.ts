@@ -1,0 +1,25 @@
+import { flowSession } from '../support/flowSession';
+import { showsTestId, signInFromFirstLaunch } from '../support/steps';
+
+const session = flowSession('settings-logout');
+
+it('the rider logs out from the settings, lands on the welcome screen, and a reload stays signed out', async () => {
+  const { page, backend } = session;
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+
+  await page.getByTestId('headerProfileButton').click();
+  await page.getByText('Parameters', { exact: true }).click();
+  await session.screenshot('settings');
+  // a double press logs out once: the backend is asked once to forget this phone's push token
+  await page.getByTestId('logOutButton').dblclick();
+  await showsTestId(page, 'signInButton');
+  await session.screenshot('welcome');
+  const deletions = backend.current?.log.requests.filter(
+    (request) => request.operationName === 'deleteFirebaseRegistrationToken',
+  );
+  expect(deletions).toHaveLength(1);
+
+  await page.reload();
+  await showsTestId(page, 'signInButton');
+});
