@@ -15,10 +15,10 @@ it('the rider logs out from the settings, lands on the welcome screen, and a rel
   await page.getByTestId('logOutButton').dblclick();
   await showsTestId(page, 'signInButton');
   await session.screenshot('welcome');
-  const deletions = backend.current?.log.requests.filter(
-    (request) => request.operationName === 'deleteFirebaseRegistrationToken',
-  );
-  expect(deletions).toHaveLength(1);
+  const deletions = (backend.current?.log.requests ?? [])
+    .map((request) => request.operationName)
+    .filter((name) => name === 'deleteFirebaseRegistrationToken');
+  expect(deletions).toEqual(['deleteFirebaseRegistrationToken']);
 
   await page.reload();
   await showsTestId(page, 'signInButton');
