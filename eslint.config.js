@@ -198,7 +198,20 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['app/core/platform/**', ...TEST_FILES],
     rules: {
-      'no-restricted-imports': ['error', { patterns: nativeSdkPatterns }],
+      'no-restricted-imports': [
+        'error',
+        {
+          // react-native-web's Alert shows nothing: the owner module draws it in the preview.
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'The system alert is reached through app/core/platform/systemAlert.',
+            },
+          ],
+          patterns: nativeSdkPatterns,
+        },
+      ],
     },
   },
 ]);

@@ -294,6 +294,15 @@ jest.mock('../app/core/platform/mapView', () => {
   return { ...jest.requireActual('../app/core/platform/mapViewContract'), MapView };
 });
 
+// The system alert: passed on to react-native's Alert (jest-expo's mock), so
+// tests read the shown alerts with `jest.spyOn(Alert, 'alert')`.
+jest.mock('../app/core/platform/systemAlert', () => ({
+  showSystemAlert: jest.fn((...args: Parameters<typeof import('react-native').Alert.alert>) => {
+    const { Alert }: typeof import('react-native') = require('react-native');
+    Alert.alert(...args);
+  }),
+}));
+
 // The phone's map apps: a route request answers at once; tests read its calls
 // through `jest.requireMock('../app/core/platform/externalMaps').openDirections`.
 jest.mock('../app/core/platform/externalMaps', () => ({

@@ -1,15 +1,14 @@
-import { Alert } from 'react-native';
-
 import { i18n } from '../i18n/i18n';
+import { showSystemAlert, type AlertButton } from '../platform/systemAlert';
 import { ErrorState } from './ErrorState';
 
 /** The "OK" of the error alerts is the same in every language. */
 const OK = 'OK';
 
-function open(title: string, description: string, buttons: Parameters<typeof Alert.alert>[2]) {
+function open(title: string, description: string, buttons: AlertButton[]) {
   ErrorState.isAlertEnabled = true;
   // Only the buttons close it: they are what clears the flag.
-  Alert.alert(title, description, buttons, { cancelable: false });
+  showSystemAlert(title, description, buttons, { cancelable: false });
 }
 
 /** A transport failure: "Cancel" closes, "Retry" closes and asks again. */

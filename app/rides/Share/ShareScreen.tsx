@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Alert,
   Image,
   Platform,
   Pressable,
@@ -25,6 +24,7 @@ import { pickSquarePhoto } from '../../core/platform/imagePicker';
 import type { PictureSource } from '../../core/platform/pictureMarkerContract';
 import { savePictureToPhotos } from '../../core/platform/photoLibrary';
 import { sharePicture } from '../../core/platform/sharing';
+import { showSystemAlert } from '../../core/platform/systemAlert';
 import { colors, elevation, images } from '../../core/theme';
 import { SafeArea } from '../../ui/screen/SafeArea';
 import { BodyText, BoldBodyText, deriveTextStyle } from '../../ui/text/textStyles';
@@ -136,7 +136,7 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
       ],
       failed: [t('shareScreen.failureAlert.title'), t('shareScreen.failureAlert.description')],
     }[outcome];
-    Alert.alert(title, description, [{ text: OK }], { cancelable: true });
+    showSystemAlert(title, description, [{ text: OK }], { cancelable: true });
   }, [result, fileName, t]);
 
   const onPressEditImage = useCallback(async () => {
