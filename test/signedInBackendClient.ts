@@ -1,6 +1,7 @@
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
 
 import type { StandInBackend } from '../backend/server';
+import { cacheTypePolicies } from '../app/core/graphql/cacheTypePolicies';
 import { createApolloClient } from '../app/core/graphql/createApolloClient';
 import { createSubscriptionClient } from '../app/core/graphql/createSubscriptionClient';
 import { setApiToken } from '../app/core/signIn/signInState';
@@ -13,7 +14,7 @@ export interface SignedInBackendClient {
 
 /**
  * The app's real GraphQL client (error hook, headers, HTTP and WebSocket
- * links) on a fresh in-memory cache, signed in to the stand-in backend as
+ * links) on a fresh in-memory cache with the app's type policies, signed in to the stand-in backend as
  * `accountId` ("user-rider" is the seeded regular account).
  */
 export async function signedInBackendClient(
@@ -25,7 +26,7 @@ export async function signedInBackendClient(
   const client = createApolloClient({
     httpUri: `${backend.url}/graphql`,
     subscriptionClient,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
   });
   return {
     client,

@@ -27,11 +27,10 @@ import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicl
 import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
 import { colors } from '../core/theme';
-import { LockSettingsScreen, ProfileScreen, UserProfileScreen } from '../profile';
+import { LockSettingsScreen, ProfileScreen, UserProfileScreen, VehicleScreen } from '../profile';
 import { mainStackScreenOptions } from './headerOptions';
 import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
-import { VehicleScreen } from './notBuiltYetScreens';
 import type {
   HomeMainStackParamList,
   HomeNavigatorParamList,

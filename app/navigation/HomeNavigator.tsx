@@ -17,7 +17,11 @@ import { HomeMainStack } from './HomeMainStack';
 import { modalScreenOptions } from './headerOptions';
 import { supportScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import { newDeviceNameTitle } from './newDeviceNameTitle';
+import { RatingStack } from './RatingStack';
 import {
+  BirthDateScreen,
+  GenderScreen,
+  LevelScreen,
   MotorcycleBrakeMaintenanceDateScreen,
   MotorcycleBrandScreen,
   MotorcycleChainMaintenanceDateScreen,
@@ -27,9 +31,8 @@ import {
   MotorcycleTireBrandScreen,
   MotorcycleTireMountingDateScreen,
   TechnicalControlDateScreen,
-} from './notBuiltYetScreens';
-import { RatingStack } from './RatingStack';
-import { BirthDateScreen, GenderScreen, LevelScreen, PhoneNumberScreen } from '../profile';
+  PhoneNumberScreen,
+} from '../profile';
 import type { HomeNavigatorParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();

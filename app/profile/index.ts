@@ -23,3 +23,19 @@ export { UserProfileScreen } from './User/UserProfileScreen';
 export { BirthDateScreen } from './PersonalPickers/BirthDateScreen';
 export { GenderScreen } from './PersonalPickers/GenderScreen';
 export { LevelScreen } from './PersonalPickers/LevelScreen';
+
+// The vehicle record and its edit screens.
+export { VehicleScreen } from './Vehicle/VehicleScreen';
+export { MotorcycleManufactureDateScreen } from './VehicleEdit/MotorcycleManufactureDateScreen';
+export { TechnicalControlDateScreen } from './VehicleEdit/TechnicalControlDateScreen';
+export {
+  MotorcycleBrakeMaintenanceDateScreen,
+  MotorcycleChainMaintenanceDateScreen,
+  MotorcycleMotorOilChangeDateScreen,
+  MotorcycleTireMountingDateScreen,
+} from './VehicleEdit/VehicleDateEditScreens';
+export {
+  MotorcycleBrandScreen,
+  MotorcycleMotorCylinderCapacityScreen,
+  MotorcycleTireBrandScreen,
+} from './VehicleEdit/VehicleListEditScreens';

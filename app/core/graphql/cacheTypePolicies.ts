@@ -28,6 +28,18 @@ export const mergeRideLogConnection: FieldMergeFunction<RideLogConnection | unde
 };
 
 export const cacheTypePolicies: TypePolicies = {
+  // The parts of a vehicle record have no id and live inside it: an answer
+  // holding one field of a part (the tire model alone, after its write) is
+  // merged into the cached part instead of dropping the part's other fields.
+  MotorcycleTire: { merge: true },
+  MotorcycleMotor: { merge: true },
+  MotorcycleChain: { merge: true },
+  MotorcycleBrake: { merge: true },
+  // The same for the constants' equipment lists, which each picker asks alone.
+  Equipment: { merge: true },
+  MotorcycleEquipment: { merge: true },
+  MotorEquipment: { merge: true },
+  TireEquipment: { merge: true },
   // A ride's logs live inside its log connection: no screen reads one log
   // by itself, and a long ride's 20,000 entities would slow every read.
   RideLog: { keyFields: false },

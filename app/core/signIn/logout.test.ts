@@ -216,7 +216,7 @@ describe('logout', () => {
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('leaves the first-connection flag and the preferences in place', async () => {
+  it("leaves the first-connection flag and the preferences in place, and clears the car's technical control date", async () => {
     const { client } = await signedInClient(deleted);
     await setIsFirstConnection(false);
     const preferences = {
@@ -224,12 +224,15 @@ describe('logout', () => {
       IS_NOTIFICATION_WARNING_MUTED: 'true',
       IS_LOCK_WARNING_MODAL_MUTED: 'true',
       IS_ALERT_PHONE_NUMBER_ALREADY_IN_CONTACT_MODAL_ALREADY_SHOWN: 'true',
-      technicalControlDate: '1614902400000',
       LAST_UPDATED_VERSION: '2.4',
     };
     for (const [key, value] of Object.entries(preferences)) {
       await writeKeyValueStore(key, value);
     }
+    await writeKeyValueStore(
+      'technicalControlDate',
+      '{"userId":"u1","motorcycleId":"m1","date":"1614902400000"}',
+    );
 
     await logout(client);
 
@@ -238,6 +241,8 @@ describe('logout', () => {
     for (const [key, value] of Object.entries(preferences)) {
       expect(await readKeyValueStore(key)).toBe(value);
     }
+    // The date belongs to the account signing out: the next account's car does not show it.
+    expect(await readKeyValueStore('technicalControlDate')).toBe('');
   });
 
   it('does not write the demo flag when demo mode was off', async () => {

@@ -5,6 +5,8 @@ import { events } from '../analytics/events';
 import { errorHandler } from '../errors/errorHandler';
 import { DELETE_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
 import { setCrashReportUser } from '../platform/crashReporter';
+import { setItem } from '../storage/setItem';
+import { StorageKey } from '../storage/StorageKey';
 import {
   cleanToken,
   demoMode,
@@ -42,6 +44,10 @@ export async function logout(
   } catch (error) {
     errorHandler(error);
   }
+
+  // The car's technical control date kept on the phone belongs to this
+  // account; setItem never rejects.
+  await setItem(StorageKey.technicalControlDate, '');
 
   try {
     await cleanToken();
