@@ -86,3 +86,10 @@ export async function signInFromFirstLaunch(
   await showsHome(page);
   await closeReleaseNote(page);
 }
+
+/** From the home, through the profile hub, to the vehicle screen of a motorbike's owner. */
+export async function openMotorbikeVehicle(page: Page): Promise<void> {
+  await page.getByTestId('headerProfileButton').first().click();
+  await page.getByText('Motorcycle', { exact: true }).click();
+  await showsTestId(page, 'licensePlateInput');
+}

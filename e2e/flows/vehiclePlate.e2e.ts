@@ -1,0 +1,32 @@
+import { flowSession } from '../support/flowSession';
+import { openMotorbikeVehicle, showsHome, signInFromFirstLaunch } from '../support/steps';
+
+const session = flowSession('vehicle-plate');
+
+it('the rider edits the licence plate in place and sees it after a reload', async () => {
+  const { page, backend } = session;
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+  await openMotorbikeVehicle(page);
+
+  const plate = page.getByTestId('licensePlateInput');
+  await expect(plate.inputValue()).resolves.toBe('AB-123-CD');
+  await plate.fill('EF-456-GH');
+  // leaving the field saves it
+  await plate.blur();
+  const rider = () => backend.current?.world.accounts.get('user-rider');
+  for (let waited = 0; rider()?.motorcycles[0]?.licensePlate !== 'EF-456-GH'; waited += 50) {
+    if (waited > 10_000) throw new Error('The licence plate did not reach the backend');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await session.screenshot('plate-saved');
+
+  await page.reload();
+  await showsHome(page);
+  await openMotorbikeVehicle(page);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="licensePlateInput"]') as HTMLInputElement | null)
+        ?.value === 'EF-456-GH',
+  );
+});
