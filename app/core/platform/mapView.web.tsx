@@ -7,13 +7,12 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import { Asset } from 'expo-asset';
-import {
+import type {
+  GeoJSONSource,
+  LayerSpecification,
   Map as MaplibreMap,
-  setWorkerUrl,
-  type GeoJSONSource,
-  type LayerSpecification,
-  type MapMouseEvent,
-  type StyleSpecification,
+  MapMouseEvent,
+  StyleSpecification,
 } from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,8 +30,25 @@ export * from './mapViewContract';
 /** Where the app serves maplibre's worker script. */
 export const MAP_WORKER_PATH = '/maplibre-gl-worker.mjs';
 
-if (typeof window !== 'undefined') {
-  setWorkerUrl(new URL(MAP_WORKER_PATH, window.location.href).href);
+let maplibre: Promise<typeof import('maplibre-gl')> | undefined;
+
+/**
+ * maplibre-gl, read when the first map is drawn: a megabyte of script the
+ * start of the app (the first-run and sign-in screens) does without.
+ */
+function loadMaplibre(): Promise<typeof import('maplibre-gl')> {
+  maplibre ??= import('maplibre-gl').then(
+    (module) => {
+      module.setWorkerUrl(new URL(MAP_WORKER_PATH, window.location.href).href);
+      return module;
+    },
+    (error: unknown) => {
+      // the next map asks again
+      maplibre = undefined;
+      throw error;
+    },
+  );
+  return maplibre;
 }
 
 const LOCAL_STYLE: StyleSpecification = {
@@ -208,37 +224,49 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return;
-    const created = new MaplibreMap({
-      container: node,
-      style: LOCAL_STYLE,
-      attributionControl: false,
-      dragRotate: false,
-      pitchWithRotate: false,
-      touchPitch: false,
-    });
-    created.touchZoomRotate.disableRotation();
-    let renderedFully = false;
-    created.on('load', () => {
-      addImages(created, latest.current.images)
-        .catch(() => undefined)
-        .finally(() => {
-          setLoaded(true);
-          latest.current.onDidFinishLoadingMap?.();
-        });
-    });
-    created.on('idle', () => {
-      describeDrawing(created, node, latest.current.sources);
-      if (!renderedFully) {
-        renderedFully = true;
-        latest.current.onDidFinishRenderingMapFully?.();
-      }
-      latest.current.onDidFinishRenderingFrameFully?.();
-    });
-    created.on('click', (event: MapMouseEvent) =>
-      latest.current.onPress?.([event.lngLat.lng, event.lngLat.lat]),
-    );
-    setMap(created);
-    return () => created.remove();
+    let created: MaplibreMap | undefined;
+    let gone = false;
+    const create = ({ Map }: typeof import('maplibre-gl')) => {
+      if (gone) return;
+      const map = new Map({
+        container: node,
+        style: LOCAL_STYLE,
+        attributionControl: false,
+        dragRotate: false,
+        pitchWithRotate: false,
+        touchPitch: false,
+      });
+      created = map;
+      map.touchZoomRotate.disableRotation();
+      let renderedFully = false;
+      map.on('load', () => {
+        addImages(map, latest.current.images)
+          .catch(() => undefined)
+          .finally(() => {
+            setLoaded(true);
+            latest.current.onDidFinishLoadingMap?.();
+          });
+      });
+      map.on('idle', () => {
+        describeDrawing(map, node, latest.current.sources);
+        if (!renderedFully) {
+          renderedFully = true;
+          latest.current.onDidFinishRenderingMapFully?.();
+        }
+        latest.current.onDidFinishRenderingFrameFully?.();
+      });
+      map.on('click', (event: MapMouseEvent) =>
+        latest.current.onPress?.([event.lngLat.lng, event.lngLat.lat]),
+      );
+      setMap(map);
+    };
+    loadMaplibre()
+      .then(create)
+      .catch((error: unknown) => console.error('The map could not be loaded', error));
+    return () => {
+      gone = true;
+      created?.remove();
+    };
   }, []);
 
   useEffect(() => {
