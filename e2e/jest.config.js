@@ -2,9 +2,9 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 /**
  * The browser end-to-end tests: Playwright (playwright-core) in the headless
- * Chromium of @sparticuz/chromium, against the web export and a stand-in
- * backend of their own. One flow at a time: the flows share the preview's
- * backend port.
+ * Chromium of @sparticuz/chromium, against the web export. Each flow file
+ * serves the export and runs a stand-in backend of its own, so two files run
+ * side by side (`npm run e2e -- --maxWorkers=1` for one at a time).
  */
 /** @type {import('jest').Config} */
 module.exports = {
@@ -13,7 +13,6 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', resolveBabelOptions()] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  maxWorkers: 1,
+  maxWorkers: 2,
   testTimeout: 60_000,
 };

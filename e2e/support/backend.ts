@@ -1,8 +1,7 @@
 import { startBackend, type StandInBackend } from '../../backend/server';
-import { suiteSettings } from './paths';
 
 /**
- * A flow's own stand-in backend, freshly seeded, on the port the served page
+ * A flow's own stand-in backend, freshly seeded, on the port its served page
  * names. `stop` and `start` take it down and bring it back (a fresh seed;
  * tokens signed before stay valid).
  */
@@ -14,10 +13,15 @@ export interface FlowBackend {
   stop(): Promise<void>;
 }
 
-export function flowBackend(): FlowBackend {
-  const { appUrl, backendPort } = suiteSettings();
+/** Where the backend listens, and the page's origin it lets call it. */
+export interface FlowBackendPlace {
+  port: number;
+  allowedOrigins: string[];
+}
+
+/** `place` is read at each start: the flow's page server chooses it before the first. */
+export function flowBackend(place: () => FlowBackendPlace): FlowBackend {
   let current: StandInBackend | null = null;
-  const settings = { port: backendPort, allowedOrigins: [appUrl] };
   return {
     get current() {
       return current;
@@ -27,7 +31,7 @@ export function flowBackend(): FlowBackend {
       return current.settings.seedAccounts.rider;
     },
     async start() {
-      if (!current) current = await startBackend(settings);
+      if (!current) current = await startBackend(place());
       return current;
     },
     async stop() {

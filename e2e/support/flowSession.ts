@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../../scripts/browser/chromium';
+import { findFreePort } from '../../scripts/preview/ports';
+import { startPreviewServer, type PreviewServer } from '../../scripts/preview/previewServer';
 import { flowBackend, type FlowBackend } from './backend';
-import { readmePicture, screenshotFolder, suiteSettings } from './paths';
+import { readmePicture, screenshotFolder, webFolder } from './paths';
 
 /** A phone-sized window: the app's layout is drawn for phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -25,14 +27,16 @@ export interface FlowSession {
 }
 
 /**
- * Sets up a flow file: one browser and one freshly seeded stand-in backend
- * for the file, a fresh browser context (no storage, first launch) for each
- * test, and a check after each test that its page logged no error and threw
- * nothing it did not expect.
+ * Sets up a flow file: one browser, the web export served on a port of its
+ * own and one freshly seeded stand-in backend for the file (so flow files
+ * run side by side), a fresh browser context (no storage, first launch) for
+ * each test, and a check after each test that its page logged no error and
+ * threw nothing it did not expect.
  */
 export function flowSession(flow: string): FlowSession {
-  const { appUrl } = suiteSettings();
-  const backend = flowBackend();
+  let server: PreviewServer | null = null;
+  let backendPort = 0;
+  const backend = flowBackend(() => ({ port: backendPort, allowedOrigins: [server!.url] }));
   let browser: Browser | null = null;
   let context: BrowserContext | null = null;
   let page: Page | null = null;
@@ -41,12 +45,30 @@ export function flowSession(flow: string): FlowSession {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    await backend.start();
+    // The page names its backend's port, so that port is chosen first; one
+    // taken meanwhile by another flow file's backend gets a new choice.
+    for (let attempt = 1; ; attempt += 1) {
+      backendPort = await findFreePort();
+      server = await startPreviewServer({
+        folder: webFolder,
+        port: 0,
+        backendUrl: `http://127.0.0.1:${backendPort}`,
+      });
+      try {
+        await backend.start();
+        break;
+      } catch (error) {
+        await server.close();
+        server = null;
+        if (attempt === 3) throw error;
+      }
+    }
   });
 
   afterAll(async () => {
     await browser?.close();
     await backend.stop();
+    await server?.close();
   });
 
   beforeEach(async () => {
@@ -90,7 +112,8 @@ export function flowSession(flow: string): FlowSession {
     },
     backend,
     async open(path = '/') {
-      await current().goto(new URL(path, appUrl).href);
+      if (!server) throw new Error('The flow has no page server');
+      await current().goto(new URL(path, server.url).href);
     },
     expectErrors(...patterns) {
       expected.push(...patterns);
