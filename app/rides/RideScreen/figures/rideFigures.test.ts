@@ -10,6 +10,7 @@ import { distanceCoordinates } from './distanceCoordinates';
 import {
   computeLapsTimes,
   computeRideDistance,
+  getCumulativeDistances,
   computeSpeedAndAcceleration,
   getBestChrono,
   getBounds,
@@ -470,4 +471,91 @@ describe('figures of a ride', () => {
     expect(whole.meanSpeed).toBe(90);
     expect([...whole.lapsTimes!.keys()]).toEqual([0, 1]);
   });
+});
+
+describe('the screen passes over a ride, against the single figures', () => {
+  /** Mulberry32, so each seed gives the same ride every run. */
+  function seeded(seed: number) {
+    return () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), seed | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  /**
+   * A ride of `count` logs over `laps` laps with the faults real logs bring:
+   * missing values, points without a fix or a position, a missing heading,
+   * stops (the same point again), fixes out of order, pauses between rides
+   * (one of exactly ten minutes) and values in whole numbers, so extremes tie.
+   */
+  function generatedRide(seed: number, count: number, laps: number): RideLog[] {
+    const random = seeded(seed);
+    const pick = <T>(chance: number, value: T): T | null => (random() < chance ? null : value);
+    const logs: RideLog[] = [];
+    let latitude = 45 + random() * 5;
+    let longitude = 5 + random() * 5;
+    let time = 1_700_000_000_000;
+    for (let index = 0; index < count; index += 1) {
+      if (random() > 0.05) {
+        latitude += (random() - 0.5) * 0.001;
+        longitude += (random() - 0.5) * 0.001;
+      }
+      const jump = random();
+      time +=
+        jump < 0.01 ? 15 * MINUTE : jump < 0.02 ? 10 * MINUTE : jump < 0.04 ? -3 * SECOND : SECOND;
+      const noFix = random() < 0.03;
+      const entry = log(`s${seed}-${index}`, {
+        latitude: noFix ? 0.2 : pick(0.02, latitude),
+        longitude: noFix ? 0.3 : pick(0.02, longitude),
+        lap: laps > 0 ? pick(0.05, Math.floor((index * laps) / count)) : null,
+        speed: pick(0.1, Math.round(random() * 120)),
+        tilt: pick(0.1, Math.round((random() - 0.5) * 20)),
+        gpsTimestamp: pick(0.03, time),
+        acceleration: pick(0.1, Math.round((random() - 0.5) * 200) / 100),
+      });
+      if (random() < 0.01) delete entry.direction;
+      logs.push(entry);
+    }
+    return logs;
+  }
+
+  it.each<[number, number, number, boolean, number]>([
+    [1, 300, 0, false, 0],
+    [2, 300, 0, true, 0],
+    [3, 400, 3, false, 0],
+    [4, 400, 3, true, 1],
+    [5, 400, 3, true, 2],
+    [6, 50, 1, true, 0],
+  ])(
+    'seed %p, %p logs, %p laps, circuit mode %p on lap %p: the same figures',
+    (seed, count, laps, circuitMode, currentLap) => {
+      const logs = generatedRide(seed, count, laps);
+      const shown = getShownLogs(logs, circuitMode, laps, currentLap);
+      const whole = computeWholeRideFigures(logs, laps);
+      const figures = computeShownLogsFigures(logs, circuitMode, laps, currentLap);
+
+      expect(whole).toEqual({
+        bounds: getBounds(logs),
+        meanSpeed: getMeanSpeed(logs),
+        meanTilt: getMeanTilt(logs),
+        lapsTimes: computeLapsTimes(logs, laps),
+      });
+      const maxTiltLog = getMaxTiltLog(shown);
+      expect({ ...figures, cumulativeDistances: [...figures.cumulativeDistances] }).toEqual({
+        mapData: shown,
+        logsArray: getRouteSegments(shown),
+        initialCursor: shown[0],
+        origin: [shown[0].longitude, shown[0].latitude],
+        destination: [shown.at(-1)!.longitude, shown.at(-1)!.latitude],
+        ...computeSpeedAndAcceleration(shown),
+        maxTiltLog,
+        maxTilt: maxTiltLog?.tilt ?? undefined,
+        cumulativeDistances: [...getCumulativeDistances(shown)],
+      });
+      // The generated faults do reach the figures.
+      expect(shown.length).toBeLessThan(logs.length);
+    },
+  );
 });

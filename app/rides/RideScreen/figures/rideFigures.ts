@@ -5,6 +5,11 @@
  * distances. Everything is in the units the backend sends (km/h, metres,
  * milliseconds, degrees, raw acceleration); conversion happens where a
  * figure is shown.
+ *
+ * Each function here computes one figure over a list. The ride screen gets
+ * them all from two loops over the logs instead (computeRideFigures.ts),
+ * which keep the same rules; the share picture uses getMaxSpeed and
+ * getBestChrono directly.
  */
 import { DELAY_BETWEEN_RIDES_IN_MS } from '../../../core/constants/appConstants';
 import type { Position } from '../../../core/utils/geoJson';
@@ -104,6 +109,16 @@ export function getBounds(logs: readonly RideLog[]): RideBounds | undefined {
     if (latitude < south) south = latitude;
     if (latitude > north) north = latitude;
   }
+  return boundsWithMargin(west, east, south, north);
+}
+
+/** The camera box around a box of positions, with a margin of 5 % of its larger span on each side. */
+export function boundsWithMargin(
+  west: number,
+  east: number,
+  south: number,
+  north: number,
+): RideBounds {
   const margin = 0.05 * Math.max(north - south, east - west);
   return { ne: [east + margin, north + margin], sw: [west - margin, south - margin] };
 }

@@ -11,7 +11,7 @@ import { getAccelerationAndDecelerationPhases } from './rideMapPhases';
 import { buildRideMapSources, rideMapImages } from './rideMapSources';
 
 export interface RideMapProps {
-  logsArray: RideLog[][];
+  logsArray: readonly (readonly RideLog[])[];
   bounds?: RideBounds;
   origin?: MapPosition;
   destination?: MapPosition;
