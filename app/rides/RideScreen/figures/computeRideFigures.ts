@@ -269,6 +269,7 @@ export function computeShownLogsFigures(
       continue;
     }
     copy?.push(log);
+    // A shown log has its position; only its heading can be missing.
     if (log.direction === undefined) everyLogHasRouteFields = false;
     distances[shownCount] = path.add(log.latitude, log.longitude);
     shownCount += 1;
