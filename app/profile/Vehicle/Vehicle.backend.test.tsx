@@ -4,7 +4,7 @@
  * The vehicle screen and its edit screens with the app's GraphQL client
  * against the stand-in backend.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { ErrorState } from '../../core/errors/ErrorState';
@@ -24,6 +24,9 @@ import { QUERY_USER_MOTORCYCLES } from './vehicleDocuments';
 import { VehicleScreen } from './VehicleScreen';
 
 jest.setTimeout(20_000);
+// A write, the edit screen's close and the focus refetch are three round trips
+// to the backend, which can take more than a second on a loaded machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 let backend: StandInBackend;
 const clients: SignedInBackendClient[] = [];
