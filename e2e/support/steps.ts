@@ -93,3 +93,47 @@ export async function openMotorbikeVehicle(page: Page): Promise<void> {
   await page.getByText('Motorcycle', { exact: true }).click();
   await showsTestId(page, 'licensePlateInput');
 }
+
+/** From the home, through "See all", to the ride list with `rideId`'s card shown. */
+export async function openRideList(page: Page, rideId: string): Promise<void> {
+  await page.getByTestId('homeSeeAllRides').click();
+  await showsTestId(page, `rideCard-${rideId}`);
+}
+
+export interface DrawnSymbol {
+  layer: string;
+  picture: string;
+  longitude: number;
+  latitude: number;
+}
+
+/**
+ * The symbols a browser map drew when it last went idle, read from its
+ * element ("layer:picture@lng,lat", blank-separated), sorted by layer. The
+ * positions come back from the map's tiles, good to about 1e-5 degrees.
+ */
+export async function drawnSymbols(map: Locator): Promise<DrawnSymbol[]> {
+  const described = (await map.getAttribute('data-symbols')) ?? '';
+  return described
+    .split(' ')
+    .filter((symbol) => symbol !== '')
+    .map((symbol) => {
+      const [, layer, picture, longitude, latitude] = /^(.+?):(.*)@(.+),(.+)$/.exec(symbol)!;
+      return { layer, picture, longitude: Number(longitude), latitude: Number(latitude) };
+    })
+    .sort((a, b) => a.layer.localeCompare(b.layer));
+}
+
+/** Waits until `read` gives what `accept` takes (the stand-in backend's world, say), up to `timeoutMs`. */
+export async function eventually<T>(
+  read: () => T,
+  accept: (value: T) => boolean,
+  timeoutMs = 5000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = read();
+    if (accept(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -184,15 +184,22 @@ async function addImages(map: MaplibreMap, images: MapViewProps['images']) {
 
 /**
  * Writes what the map shows on its element, for the browser checks: the
- * camera's centre and zoom, and each placed symbol as its layer id, its
- * picture and its longitude and latitude (`data-symbols`, blank-separated
- * "layer:picture@lng,lat"), as the map drew them when it went idle.
+ * camera's centre and zoom, the line layers that drew something
+ * (`data-lines`, blank-separated layer ids), and each placed symbol as its
+ * layer id, its picture and its longitude and latitude (`data-symbols`,
+ * blank-separated "layer:picture@lng,lat"), as the map drew them when it
+ * went idle.
  */
 function describeDrawing(map: MaplibreMap, node: HTMLElement, sources: MapShapeSource[]) {
-  const symbolLayers = sources
-    .flatMap((source) => source.layers)
-    .filter((layer) => layer.type === 'symbol' && map.getLayer(layer.id))
-    .map((layer) => layer.id);
+  const drawnLayers = (type: MapLayer['type']) =>
+    sources
+      .flatMap((source) => source.layers)
+      .filter((layer) => layer.type === type && map.getLayer(layer.id))
+      .map((layer) => layer.id);
+  node.dataset.lines = drawnLayers('line')
+    .filter((id) => map.queryRenderedFeatures({ layers: [id] }).length > 0)
+    .join(' ');
+  const symbolLayers = drawnLayers('symbol');
   const placed =
     symbolLayers.length === 0 ? [] : map.queryRenderedFeatures({ layers: symbolLayers });
   node.dataset.symbols = placed

@@ -97,7 +97,11 @@ export function RideListHeaderRight({
       <HeaderDeleteButton hasSelection={hasSelection} onPress={onPressDelete} />
     </View>
   ) : (
-    <HeaderTextButton text={t('ridesListScreen.header.edit')} onPress={toggleEditMode} />
+    <HeaderTextButton
+      testID="rideListEditButton"
+      text={t('ridesListScreen.header.edit')}
+      onPress={toggleEditMode}
+    />
   );
 }
 

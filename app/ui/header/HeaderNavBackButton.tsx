@@ -4,7 +4,7 @@ import { IconClickableArea } from '../screen/IconClickableArea';
 /** A left chevron that goes back. */
 export function HeaderNavBackButton({ onPress }: { onPress?: () => void }) {
   return (
-    <IconClickableArea onPress={onPress}>
+    <IconClickableArea testID="headerBackButton" onPress={onPress}>
       <NavBackSvg />
     </IconClickableArea>
   );

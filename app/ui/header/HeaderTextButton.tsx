@@ -5,9 +5,22 @@ import { TextLink } from '../screen/TextLink';
 import { dp } from '../styles/dp';
 
 /** A bold azul text button of the header ("Skip", "Back"). */
-export function HeaderTextButton({ onPress, text }: { onPress?: () => void; text: string }) {
+export function HeaderTextButton({
+  onPress,
+  text,
+  testID,
+}: {
+  onPress?: () => void;
+  text: string;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <TextLink>{text}</TextLink>
     </TouchableOpacity>
   );

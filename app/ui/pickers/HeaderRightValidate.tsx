@@ -13,6 +13,7 @@ export interface HeaderRightValidateProps {
 export function HeaderRightValidate({ onPress, isValid }: HeaderRightValidateProps) {
   return (
     <IconClickableArea
+      testID="headerValidateButton"
       onPress={() => {
         if (isValid) {
           onPress();

@@ -1,0 +1,44 @@
+import { flowSession } from '../support/flowSession';
+import { openRideList, shows, signInFromFirstLaunch } from '../support/steps';
+
+const session = flowSession('merge-rides');
+
+/** Two consecutive road rides of the seed, newest first. */
+const NEWER = 'ride-moto-commute';
+const OLDER = 'ride-moto-merged';
+
+it('two consecutive rides selected in edit mode merge into one ride that replaces them in the list', async () => {
+  const { page, backend } = session;
+  const { world } = backend.current!;
+  const logCount = world.rides.get(NEWER)!.logs.length + world.rides.get(OLDER)!.logs.length;
+
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+  await openRideList(page, OLDER);
+
+  await page.getByTestId('rideListEditButton').click();
+  for (const id of [NEWER, OLDER]) {
+    await page.getByTestId(`rideCheckbox-${id}`).getByTestId('checkbox').click();
+    await page.getByTestId(`rideCheckbox-${id}`).getByTestId('checkboxFill').waitFor();
+  }
+  await page
+    .getByTestId('headerMergeButton')
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor();
+  await page.getByTestId('headerMergeButton').getByRole('button').click();
+  await shows(page, 'Are you sure to merge theses rides?');
+  await page.getByText('Merge', { exact: true }).click();
+
+  // the list refreshes: the two rides leave it, the merged ride takes their place
+  for (const id of [NEWER, OLDER]) {
+    await page.getByTestId(`rideRow-${id}`).waitFor({ state: 'detached' });
+  }
+  const merged = [...world.rides.values()].find((ride) => ride.logs.length === logCount);
+  expect(merged).toMatchObject({ name: 'Sunday loop', mergeResult: true });
+  const card = page.getByTestId(`rideCard-${merged!.id}`);
+  await card.getByText('Sunday loop').waitFor();
+  await card.getByText('Versailles').waitFor();
+  // back in display mode, nothing selected
+  await page.getByTestId('rideListEditButton').waitFor();
+  await session.screenshot('merged');
+});

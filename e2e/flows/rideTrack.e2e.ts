@@ -1,0 +1,45 @@
+import { flowSession } from '../support/flowSession';
+import { drawnSymbols, openRideList, signInFromFirstLaunch } from '../support/steps';
+
+const session = flowSession('ride-track');
+
+/** A small road ride of the seed (900 logs, one page). */
+const RIDE_ID = 'ride-moto-commute';
+
+it('a ride opened from the list shows its track, its start and end markers and the cursor on its first log', async () => {
+  const { page, backend } = session;
+  const logs = backend.current!.world.rides.get(RIDE_ID)!.logs;
+  const [first, last] = [logs[0], logs[logs.length - 1]];
+
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+  await openRideList(page, RIDE_ID);
+  await page.getByTestId(`rideCard-${RIDE_ID}`).click();
+
+  // the map writes what it drew on its element once it has gone idle
+  const map = page.getByTestId('rideMap');
+  await page.getByTestId('rideLoader').waitFor({ state: 'hidden' });
+  await map.and(page.locator('[data-lines~="routeLayer"]')).waitFor();
+  const lines = (await map.getAttribute('data-lines'))!.split(' ');
+  expect(lines).toEqual(
+    expect.arrayContaining(['routeLayer', 'decelerationLayer', 'accelerationLayer']),
+  );
+  const near = ({ longitude, latitude }: { longitude: number; latitude: number }) => ({
+    longitude: expect.closeTo(longitude, 4),
+    latitude: expect.closeTo(latitude, 4),
+  });
+  expect(await drawnSymbols(map)).toEqual([
+    { layer: 'cursorLayer', picture: 'currentPositionLiveMotorcycle', ...near(first) },
+    { layer: 'destinationLayer', picture: 'rideDestinationIcon', ...near(last) },
+    { layer: 'originLayer', picture: 'rideOriginIcon', ...near(first) },
+  ]);
+  // the camera frames the track
+  const [lng, lat] = (await map.getAttribute('data-center'))!.split(',').map(Number);
+  const longitudes = logs.map((log) => log.longitude);
+  const latitudes = logs.map((log) => log.latitude);
+  expect(lng).toBeGreaterThan(Math.min(...longitudes));
+  expect(lng).toBeLessThan(Math.max(...longitudes));
+  expect(lat).toBeGreaterThan(Math.min(...latitudes));
+  expect(lat).toBeLessThan(Math.max(...latitudes));
+  await session.screenshot('ride');
+});
