@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -70,6 +71,16 @@ describe('HomeNavigator', () => {
     expect(screen.getByText('Rename Red bike')).toBeTruthy();
     await navigate('NewDeviceName', { deviceId: 'd1', deviceName: null });
     expect(screen.getByText('Rename Orvane')).toBeTruthy();
+  });
+
+  it('centres the share screen\'s title in its full-width box, clear of "Cancel"', async () => {
+    const { navigate } = await renderHome();
+    await navigate('Share', {});
+    // React Navigation's title container: the full-width box around the title.
+    let box = screen.getByText('Share').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.width !== '100%') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ alignItems: 'center' });
+    expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
   it('"Cancel" on the new e-mail address returns to the account details, skipping the password step', async () => {

@@ -146,7 +146,9 @@ export function HomeNavigator() {
         component={ShareScreen}
         options={({ navigation }) => ({
           headerTitle: () => <BoldBodyText>{t('screenNames.share')}</BoldBodyText>,
-          headerTitleContainerStyle: { width: '100%' },
+          // Across the whole header, centred: a title drawn from the start
+          // of a full-width box lies under "Cancel".
+          headerTitleContainerStyle: { width: '100%', alignItems: 'center' },
           headerLeft: () => (
             <HeaderLeft title={t('navigation.cancel')} onPress={() => navigation.goBack()} />
           ),

@@ -43,9 +43,25 @@ it('a motorbike ride shared from its header: the composed picture shows, and Sav
   const saved = await downloadOf(page, () => page.getByRole('button', { name: 'Save' }).click());
   expect(saved.suggestedFilename()).toMatch(/^orvanemoto-\d+\.png$/);
   expect(pngSize(readFileSync((await saved.path())!))).toEqual({ width: 1080, height: 1080 });
+  // and says it was saved
+  const alert = page.getByRole('alertdialog', { name: 'Saved !' });
+  await alert.getByText("You can find your picture in your phone's gallery.").waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
 
   // a browser that cannot share files gets the picture as a download too
   const shared = await downloadOf(page, () => page.getByRole('button', { name: 'More' }).click());
   expect(shared.suggestedFilename()).toBe('orvanemoto.png');
   expect(pngSize(readFileSync((await shared.path())!))).toEqual({ width: 1080, height: 1080 });
+
+  // the header: "Cancel" beside the title, not under it; it closes the share screen
+  const [cancel, title] = await Promise.all(
+    ['Cancel', 'Share'].map((text) =>
+      page.getByText(text, { exact: true }).filter({ visible: true }).boundingBox(),
+    ),
+  );
+  expect(cancel!.x + cancel!.width).toBeLessThanOrEqual(title!.x);
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('shareScreen').waitFor({ state: 'detached' });
+  await showsTestId(page, 'rideMap');
 });
