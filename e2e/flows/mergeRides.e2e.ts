@@ -40,5 +40,6 @@ it('two consecutive rides selected in edit mode merge into one ride that replace
   await card.getByText('Versailles').waitFor();
   // back in display mode, nothing selected
   await page.getByTestId('rideListEditButton').waitFor();
+  await card.scrollIntoViewIfNeeded();
   await session.screenshot('merged');
 });

@@ -33,6 +33,10 @@ it('a ride opened from the list shows its track, its start and end markers and t
     { layer: 'destinationLayer', picture: 'rideDestinationIcon', ...near(last) },
     { layer: 'originLayer', picture: 'rideOriginIcon', ...near(first) },
   ]);
+  // the panel shows the cursor's log: its speed, in miles per hour on the flows' British phone
+  const panel = page.getByTestId('rideDataPanel');
+  await panel.getByText(String(Math.round(first.speed * 0.62137)), { exact: true }).waitFor();
+  await panel.getByText('mph', { exact: true }).waitFor();
   // the camera frames the track
   const [lng, lat] = (await map.getAttribute('data-center'))!.split(',').map(Number);
   const longitudes = logs.map((log) => log.longitude);
