@@ -9,15 +9,13 @@ import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { ResetPasswordStackScreenProps } from '../../core/navigation/screenProps';
 import { BikerProtectSvg } from '../../icons';
-import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWrapper';
 import { RESET_PASSWORD_SCREEN } from '../../ui/signFlow/signFlowScreens';
-import { CodeEntryForm } from '../codeEntry/CodeEntryForm';
-import { useCodeEntry } from '../codeEntry/useCodeEntry';
+import { CodeEntryScreenView } from '../codeEntry/CodeEntryScreenView';
+import { useCodeCheck } from '../codeEntry/useCodeCheck';
 import { failureMessage } from '../failureMessage';
 
 import { NoPhoneNumberModal } from './NoPhoneNumberModal';
 import { checkResetCode, requestResetCodeBySms } from './resetPasswordSteps';
-import { showCodeCheckFailure } from '../codeEntry/showCodeCheckFailure';
 
 const PREFIX = RESET_PASSWORD_SCREEN.CONFIRM_RESET_PASSWORD_CODE_BY_EMAIL;
 
@@ -29,33 +27,18 @@ export function ConfirmResetPasswordCodeByEmailScreen({
   const [t] = useI18n();
   const client = useApolloClient();
   const { email } = route.params;
-  const entry = useCodeEntry();
-  const [isDoingApiRequest, setIsDoingApiRequest] = useState(false);
+  const codeCheck = useCodeCheck(async (code) => {
+    await checkResetCode(client, code, events.emailConfirmation);
+    navigation.navigate(screenNames.newPassword, { email });
+  });
   const [isNoPhoneNumberModalShown, setIsNoPhoneNumberModalShown] = useState(false);
 
-  const checkCode = async () => {
-    entry.setErrorMessage(undefined);
-    entry.setIsCtaDisabled(true);
-    setIsDoingApiRequest(true);
-    try {
-      await checkResetCode(client, entry.code, events.emailConfirmation);
-      entry.setIsCtaDisabled(false);
-      navigation.navigate(screenNames.newPassword, { email });
-    } catch (error) {
-      showCodeCheckFailure(error, () =>
-        entry.setErrorMessage(t('error.confirmationCodeErrorMessage.description')),
-      );
-    } finally {
-      setIsDoingApiRequest(false);
-    }
-  };
-
   const requestCodeBySms = async () => {
-    entry.setIsCtaDisabled(true);
-    setIsDoingApiRequest(true);
+    codeCheck.setIsCtaDisabled(true);
+    codeCheck.setIsDoingApiRequest(true);
     try {
       const hiddenPhoneNumber = await requestResetCodeBySms(client, email);
-      setIsDoingApiRequest(false);
+      codeCheck.setIsDoingApiRequest(false);
       navigation.navigate(screenNames.confirmationCodeForResetPasswordByPhone, {
         hiddenPhoneNumber,
         email,
@@ -68,32 +51,24 @@ export function ConfirmResetPasswordCodeByEmailScreen({
       }
       handleGraphQlError(error);
     } finally {
-      entry.followCodeRule();
-      setIsDoingApiRequest(false);
+      codeCheck.followCodeRule();
+      codeCheck.setIsDoingApiRequest(false);
     }
   };
 
   return (
-    <SignInAndUpScreenWrapper
-      screenName={PREFIX}
-      titleI18nKey={`${PREFIX}.title`}
-      svgOption={<BikerProtectSvg />}
-      isCtaDisabled={entry.isCtaDisabled}
-      isDoingApiRequest={isDoingApiRequest}
-      handleSubmit={checkCode}
+    <CodeEntryScreenView
       navigation={navigation}
+      screenName={PREFIX}
+      illustration={<BikerProtectSvg />}
+      codeCheck={codeCheck}
+      text={t(`${PREFIX}.text`)}
+      recipient={email}
+      question={t(`${PREFIX}.question`)}
+      linkText={t(`${PREFIX}.sendCode`)}
+      linkTestID="sendCodeBySmsLink"
+      onLinkPress={requestCodeBySms}
     >
-      <CodeEntryForm
-        text={t(`${PREFIX}.text`)}
-        recipient={email}
-        errorMessage={entry.errorMessage}
-        onCodeChange={entry.changeCode}
-        onSubmit={checkCode}
-        question={t(`${PREFIX}.question`)}
-        linkText={t(`${PREFIX}.sendCode`)}
-        linkTestID="sendCodeBySmsLink"
-        onLinkPress={requestCodeBySms}
-      />
       {isNoPhoneNumberModalShown ? (
         <NoPhoneNumberModal
           onRetryByEmail={() => {
@@ -103,6 +78,6 @@ export function ConfirmResetPasswordCodeByEmailScreen({
           onClose={() => setIsNoPhoneNumberModalShown(false)}
         />
       ) : null}
-    </SignInAndUpScreenWrapper>
+    </CodeEntryScreenView>
   );
 }
