@@ -1,18 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { demoMode } from '../../core/signIn/signInState';
-import { pixelValue } from '../../core/theme';
 import { NewEmailSvg } from '../../icons';
-import { EmailInput } from '../../ui/inputs';
-import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWrapper';
-import { dp } from '../../ui/styles/dp';
 import { BodyText, deriveTextStyle } from '../../ui/text/textStyles';
+import { EmailFormScreenView } from '../emailForm/EmailFormScreenView';
 
 import { requestEmailChangeCode } from './emailChangeSteps';
 
@@ -62,30 +59,17 @@ export function NewUserEmailAddressScreen({
   };
 
   return (
-    <SignInAndUpScreenWrapper
+    <EmailFormScreenView
+      navigation={navigation}
       screenName={PREFIX}
-      titleI18nKey={`${PREFIX}.title`}
-      svgOption={<NewEmailSvg />}
+      illustration={<NewEmailSvg />}
       isCtaDisabled={isCtaDisabled}
       isDoingApiRequest={isDoingApiRequest}
-      handleSubmit={submit}
-      navigation={navigation}
-    >
-      <View style={styles.block}>
-        <ParaphraseText>{t(`${PREFIX}.paraphrase`)}</ParaphraseText>
-      </View>
-      <EmailInput
-        ref={emailRef}
-        autoFocus
-        returnKeyType="done"
-        handleSubmit={submit}
-        onInputChange={changeEmail}
-        onValidationChange={changeValidity}
-      />
-    </SignInAndUpScreenWrapper>
+      onSubmit={submit}
+      emailRef={emailRef}
+      onEmailChange={changeEmail}
+      onValidationChange={changeValidity}
+      intro={<ParaphraseText>{t(`${PREFIX}.paraphrase`)}</ParaphraseText>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: dp(pixelValue.sixteen) },
-});

@@ -1,20 +1,18 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { ResetPasswordStackScreenProps } from '../../core/navigation/screenProps';
-import { colors, pixelValue } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { isValidEmail } from '../../core/validators/isValidEmail';
 import { PasswordLockSvg } from '../../icons';
-import { EmailInput } from '../../ui/inputs';
-import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWrapper';
 import { RESET_PASSWORD_SCREEN } from '../../ui/signFlow/signFlowScreens';
-import { dp } from '../../ui/styles/dp';
 import { CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
+import { EmailFormScreenView } from '../emailForm/EmailFormScreenView';
 
 import { requestResetCodeByEmail } from './resetPasswordSteps';
 
@@ -60,33 +58,18 @@ export function ResetPasswordScreen({
   };
 
   return (
-    <SignInAndUpScreenWrapper
+    <EmailFormScreenView
+      navigation={navigation}
       screenName={PREFIX}
-      titleI18nKey={`${PREFIX}.title`}
-      svgOption={<PasswordLockSvg />}
+      illustration={<PasswordLockSvg />}
       isCtaDisabled={isCtaDisabled}
       isDoingApiRequest={isDoingApiRequest}
-      handleSubmit={submit}
-      navigation={navigation}
-    >
-      <View style={styles.block}>
-        <CenteredCaptionText>{t(`${PREFIX}.text`)}</CenteredCaptionText>
-      </View>
-      <EmailInput
-        ref={emailRef}
-        autoFocus
-        returnKeyType="done"
-        handleSubmit={submit}
-        onInputChange={setEmail}
-        onValidationChange={(isValid) => setIsCtaDisabled(!isValid)}
-      />
-      <View style={styles.block}>
-        <InfoText>{t(`${PREFIX}.info`)}</InfoText>
-      </View>
-    </SignInAndUpScreenWrapper>
+      onSubmit={submit}
+      emailRef={emailRef}
+      onEmailChange={setEmail}
+      onValidationChange={(isValid) => setIsCtaDisabled(!isValid)}
+      intro={<CenteredCaptionText>{t(`${PREFIX}.text`)}</CenteredCaptionText>}
+      footer={<InfoText>{t(`${PREFIX}.info`)}</InfoText>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: dp(pixelValue.sixteen) },
-});
