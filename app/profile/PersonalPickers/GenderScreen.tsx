@@ -1,13 +1,12 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 
 import type { GenderEnum } from '../../core/graphql/apiTypes';
-import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
 import { listItems } from '../modalEdit/listItems';
 import { ListEditScreenView } from '../modalEdit/ListEditScreenView';
-import { useQueryErrorAlert } from '../modalEdit/useQueryErrorAlert';
 import { QUERY_GENDER_CONSTANT, QUERY_USER_GENDER, SET_GENDER } from './personalPickerDocuments';
+import { useLocalizedChoices } from './useLocalizedChoices';
 
 export type GenderScreenProps = HomeNavigatorScreenProps<'Gender'>;
 
@@ -15,11 +14,7 @@ export type GenderScreenProps = HomeNavigatorScreenProps<'Gender'>;
 export function GenderScreen({ navigation, route }: GenderScreenProps) {
   const [t] = useI18n();
   const client = useApolloClient();
-  const { data, error, refetch } = useQuery(QUERY_GENDER_CONSTANT, {
-    variables: { locale: getLocale() },
-    notifyOnNetworkStatusChange: true,
-  });
-  useQueryErrorAlert(error, refetch);
+  const data = useLocalizedChoices(QUERY_GENDER_CONSTANT);
 
   return (
     <ListEditScreenView

@@ -1,15 +1,14 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import type { LevelEnum } from '../../core/graphql/apiTypes';
-import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
 import { listItems } from '../modalEdit/listItems';
 import { ListEditScreenView } from '../modalEdit/ListEditScreenView';
-import { useQueryErrorAlert } from '../modalEdit/useQueryErrorAlert';
 import { QUERY_LEVEL_CONSTANT, QUERY_USER_LEVEL, SET_LEVEL } from './personalPickerDocuments';
+import { useLocalizedChoices } from './useLocalizedChoices';
 
 export type LevelScreenProps = HomeNavigatorScreenProps<'Level'>;
 
@@ -20,11 +19,7 @@ export type LevelScreenProps = HomeNavigatorScreenProps<'Level'>;
 export function LevelScreen({ navigation, route }: LevelScreenProps) {
   const [t] = useI18n();
   const client = useApolloClient();
-  const { data, error, refetch } = useQuery(QUERY_LEVEL_CONSTANT, {
-    variables: { locale: getLocale() },
-    notifyOnNetworkStatusChange: true,
-  });
-  useQueryErrorAlert(error, refetch);
+  const data = useLocalizedChoices(QUERY_LEVEL_CONSTANT);
 
   return (
     <ListEditScreenView
