@@ -9,14 +9,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { getUses24HourClock } from '../../core/platform/localeInfo';
-import { cleanToken } from '../../core/signIn/signInState';
-import {
-  signedInBackendClient,
-  type SignedInBackendClient,
-} from '../../../test/signedInBackendClient';
-import { startStandInBackend } from '../../../test/startStandInBackend';
+import { signedInBackendSession } from '../../../test/signedInBackendSession';
 import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
 jest.mock('../../core/platform/localeInfo', () => ({
@@ -30,11 +24,10 @@ const contacts = jest.requireMock('expo-contacts/legacy');
 // Each test renders the screen and waits for real requests: room for a busy machine.
 jest.setTimeout(20_000);
 
-let backend: StandInBackend;
-let app: SignedInBackendClient;
+const session = signedInBackendSession();
 
 const rider = () => {
-  const account = backend.world.accounts.get('user-rider');
+  const account = session.backend.world.accounts.get('user-rider');
   if (!account) throw new Error('no seeded rider');
   return account;
 };
@@ -47,27 +40,17 @@ const row = (index: number) => rows()[index];
 const isTicked = (index: number) => within(row(index)).queryByTestId('checkboxFill') !== null;
 
 async function openScreen() {
-  renderLockSettingsScreen(app.client);
+  renderLockSettingsScreen(session.client);
   await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
     timeout: 5000,
   });
 }
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
   await AsyncStorage.clear();
   contacts.__setContacts([]);
-  app = await signedInBackendClient(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  app.stop();
-  await cleanToken();
-  jest.restoreAllMocks();
+afterEach(() => {
   jest.mocked(getUses24HourClock).mockReturnValue(true);
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({
     granted: true,
@@ -140,7 +123,7 @@ describe("push and the phone's notification permission", () => {
     ]);
     await waitFor(() => expect([0, 2, 4].map(isTicked)).toEqual([false, false, false]));
 
-    const requests = backend.log.requests.length;
+    const requests = session.backend.log.requests.length;
     fireEvent.press(row(2));
     expect(await screen.findByText('Activate your notifications')).toBeTruthy();
     expect(isTicked(2)).toBe(false);
@@ -149,7 +132,7 @@ describe("push and the phone's notification permission", () => {
     fireEvent.press(screen.getByText('RESTORE DEFAULT'));
     expect(await screen.findByText('Activate your notifications')).toBeTruthy();
     expect(screen.queryByText('Reboot the settings')).toBeNull();
-    expect(backend.log.requests.length).toBe(requests);
+    expect(session.backend.log.requests.length).toBe(requests);
     expect(
       loggedEvents().filter((name: string) => name === 'disableAllPushNotifications'),
     ).toHaveLength(1);
@@ -186,11 +169,11 @@ describe('phone call', () => {
   it('without a saved number, opens the missing-number dialog whichever way the box stands, and leads to the phone screen', async () => {
     rider().phone = null;
     await openScreen();
-    const requests = backend.log.requests.length;
+    const requests = session.backend.log.requests.length;
     fireEvent.press(row(6));
     expect(await screen.findByText('Telephone alert')).toBeTruthy();
     expect(isTicked(6)).toBe(true);
-    expect(backend.log.requests.length).toBe(requests);
+    expect(session.backend.log.requests.length).toBe(requests);
     fireEvent.press(screen.getByText('Add my number'));
     expect(await screen.findByText('Phone number screen')).toBeTruthy();
   });

@@ -5,14 +5,8 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { GET_USER_ID } from '../../core/graphql/documents/userDocuments';
-import { cleanToken } from '../../core/signIn/signInState';
-import {
-  signedInBackendClient,
-  type SignedInBackendClient,
-} from '../../../test/signedInBackendClient';
-import { startStandInBackend } from '../../../test/startStandInBackend';
+import { signedInBackendSession } from '../../../test/signedInBackendSession';
 import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
@@ -20,11 +14,10 @@ const amplitude = jest.requireMock('@amplitude/analytics-react-native');
 // Each test renders the screen and waits for real requests: room for a busy machine.
 jest.setTimeout(20_000);
 
-let backend: StandInBackend;
-let app: SignedInBackendClient;
+const session = signedInBackendSession();
 
 const rider = () => {
-  const account = backend.world.accounts.get('user-rider');
+  const account = session.backend.world.accounts.get('user-rider');
   if (!account) throw new Error('no seeded rider');
   return account;
 };
@@ -47,28 +40,14 @@ const DELAYS = [
 
 async function openScreen() {
   // The home screen's query has put the user's id in the cache by then.
-  await app.client.query({ query: GET_USER_ID });
-  renderLockSettingsScreen(app.client);
+  await session.client.query({ query: GET_USER_ID });
+  renderLockSettingsScreen(session.client);
   await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
     timeout: 5000,
   });
 }
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  app = await signedInBackendClient(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app.stop();
-  await cleanToken();
-  jest.restoreAllMocks();
-  amplitude.track.mockClear();
-});
+afterEach(() => amplitude.track.mockClear());
 
 it('switched on, moves at once and shows the delay row once the backend has answered', async () => {
   rider().automaticLockEnabled = false;
@@ -130,7 +109,7 @@ it('a stored delay off the wheel shows as it is and is sent again when confirmed
   expect(loggedEvents()).toContain('setAutomaticLockDelay: 7min');
   await waitFor(() =>
     expect(
-      backend.log.requests.some((request) =>
+      session.backend.log.requests.some((request) =>
         JSON.stringify(request).includes('setAutomaticLockDelay'),
       ),
     ).toBe(true),

@@ -7,15 +7,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { ErrorState } from '../../core/errors/ErrorState';
-import { cleanToken, setDemoMode } from '../../core/signIn/signInState';
+import { setDemoMode } from '../../core/signIn/signInState';
 import { renderHomeRoutes } from '../../../test/renderHomeRoutes';
-import {
-  signedInBackendClient,
-  type SignedInBackendClient,
-} from '../../../test/signedInBackendClient';
-import { startStandInBackend } from '../../../test/startStandInBackend';
+import { signedInBackendSession } from '../../../test/signedInBackendSession';
 import { BirthDateScreen, DEFAULT_BIRTH_DATE } from './BirthDateScreen';
 import { GenderScreen } from './GenderScreen';
 import { LevelScreen } from './LevelScreen';
@@ -26,32 +21,18 @@ const { captureException } = jest.requireMock('@sentry/react-native');
 
 jest.setTimeout(20_000);
 
-let backend: StandInBackend;
-let app: SignedInBackendClient;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
+const session = signedInBackendSession();
+beforeEach(() => {
   ErrorState.isAlertEnabled = false;
   captureException.mockClear();
   amplitude.track.mockClear();
-  app = await signedInBackendClient(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  app.stop();
-  await cleanToken();
-  await setDemoMode(false);
-  jest.restoreAllMocks();
-});
+afterEach(() => setDemoMode(false));
 
 const screens = { BirthDate: BirthDateScreen, Gender: GenderScreen, Level: LevelScreen };
 
 function renderPicker(route: 'BirthDate' | 'Gender' | 'Level', initialParams?: object) {
-  return renderHomeRoutes({ client: app.client, initialRoute: route, initialParams, screens });
+  return renderHomeRoutes({ client: session.client, initialRoute: route, initialParams, screens });
 }
 
 const check = () => screen.getByTestId('ValidIconSvg');
@@ -59,7 +40,7 @@ const wheel = () => screen.getByTestId('wheelPicker');
 const datePicker = () => screen.getByTestId('dateTimePicker');
 const turnTo = (position: number) => act(() => wheel().props.onValueChange(position, position));
 const sent = (operationName: string) =>
-  backend.log.requests.filter((request) => request.operationName === operationName);
+  session.backend.log.requests.filter((request) => request.operationName === operationName);
 const closed = () => screen.findByText('Previous screen');
 
 describe('the birth date', () => {
@@ -79,7 +60,7 @@ describe('the birth date', () => {
     act(() => datePicker().props.onValueChange({ nativeEvent: {} }, picked));
     fireEvent.press(check());
     expect(await closed()).toBeTruthy();
-    expect(backend.world.accounts.get('user-rider')?.birthDate).toBe(picked.getTime());
+    expect(session.backend.world.accounts.get('user-rider')?.birthDate).toBe(picked.getTime());
     expect(amplitude.track).not.toHaveBeenCalledWith('updateDrivingLevel');
   });
 
@@ -109,9 +90,11 @@ describe('the gender and the level', () => {
     turnTo(2);
     fireEvent.press(check());
     expect(await closed()).toBeTruthy();
-    expect(backend.world.accounts.get('user-rider')?.gender).toBe('OTHER');
+    expect(session.backend.world.accounts.get('user-rider')?.gender).toBe('OTHER');
     await waitFor(() =>
-      expect(app.client.readQuery({ query: QUERY_USER_GENDER })?.user?.gender?.id).toBe('OTHER'),
+      expect(session.client.readQuery({ query: QUERY_USER_GENDER })?.user?.gender?.id).toBe(
+        'OTHER',
+      ),
     );
   });
 
@@ -131,9 +114,9 @@ describe('the gender and the level', () => {
     fireEvent.press(check());
     expect(await closed()).toBeTruthy();
     expect(amplitude.track).toHaveBeenCalledWith('updateDrivingLevel');
-    expect(backend.world.accounts.get('user-rider')?.level).toBe('PROFESSIONAL');
+    expect(session.backend.world.accounts.get('user-rider')?.level).toBe('PROFESSIONAL');
     await waitFor(() =>
-      expect(app.client.readQuery({ query: QUERY_USER_LEVEL })?.user?.level?.label).toBe(
+      expect(session.client.readQuery({ query: QUERY_USER_LEVEL })?.user?.level?.label).toBe(
         'Professional',
       ),
     );
@@ -148,6 +131,6 @@ describe('the gender and the level', () => {
     expect(await closed()).toBeTruthy();
     expect(sent('SetLevel')).toHaveLength(0);
     expect(amplitude.track).not.toHaveBeenCalledWith('updateDrivingLevel');
-    expect(backend.world.accounts.get('user-rider')?.level).toBe('INTERMEDIATE');
+    expect(session.backend.world.accounts.get('user-rider')?.level).toBe('INTERMEDIATE');
   });
 });

@@ -9,15 +9,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { QUERY_USER_PHONE_NUMBER } from '../../core/graphql/documents/userDocuments';
-import { cleanToken } from '../../core/signIn/signInState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  signedInBackendClient,
-  type SignedInBackendClient,
-} from '../../../test/signedInBackendClient';
-import { startStandInBackend } from '../../../test/startStandInBackend';
+import { signedInBackendSession } from '../../../test/signedInBackendSession';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 
 const amplitude = jest.requireMock('@amplitude/analytics-react-native');
@@ -26,27 +20,11 @@ const Stack = createStackNavigator();
 // Each test renders the screen and waits for real requests: room for a busy machine.
 jest.setTimeout(20_000);
 
-let backend: StandInBackend;
-let app: SignedInBackendClient;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  app = await signedInBackendClient(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app.stop();
-  await cleanToken();
-  jest.restoreAllMocks();
-});
+const session = signedInBackendSession();
 
 function renderScreen() {
   renderWithProviders(
-    <ApolloProvider client={app.client}>
+    <ApolloProvider client={session.client}>
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'PhoneNumber' }] }}
       >
@@ -85,7 +63,7 @@ it('opens empty on the language default country, and saves a valid number with t
   expect(amplitude.track).toHaveBeenCalledWith('setUserPhoneNumber');
 
   await waitFor(() =>
-    expect(backend.world.accounts.get('user-rider')?.phone).toEqual(
+    expect(session.backend.world.accounts.get('user-rider')?.phone).toEqual(
       expect.objectContaining({
         isoCode2: 'FR',
         phoneNumberPrefix: '+33',
@@ -95,7 +73,7 @@ it('opens empty on the language default country, and saves a valid number with t
   );
   // The number's query is refetched, so every screen showing it follows.
   await waitFor(async () => {
-    const cached = app.client.readQuery({ query: QUERY_USER_PHONE_NUMBER });
+    const cached = session.client.readQuery({ query: QUERY_USER_PHONE_NUMBER });
     expect(cached?.user?.phone?.internationalNumber).toBe('+33698765432');
   });
 });

@@ -5,46 +5,25 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { GET_CURRENT_DEVICE_VEHICLE_TYPE } from '../../core/graphql/documents/userDocuments';
-import { cleanToken } from '../../core/signIn/signInState';
 import { renderHomeRoutes } from '../../../test/renderHomeRoutes';
-import {
-  signedInBackendClient,
-  type SignedInBackendClient,
-} from '../../../test/signedInBackendClient';
-import { startStandInBackend } from '../../../test/startStandInBackend';
+import { signedInBackendSession } from '../../../test/signedInBackendSession';
+import { cleanToken } from '../../core/signIn/signInState';
 import { QUERY_PROFILE } from './profileDocuments';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.setTimeout(20_000);
 
-let backend: StandInBackend;
-let app: SignedInBackendClient;
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.reset();
-  app = await signedInBackendClient(backend);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  app.stop();
-  await cleanToken();
-  jest.restoreAllMocks();
-});
+const session = signedInBackendSession();
 
 /** The rider's rides become one road ride of 1 h 30 and 1,500 m and one circuit of 12 laps. */
 function seedRides() {
-  const rides = [...backend.world.rides.values()].filter((ride) =>
+  const rides = [...session.backend.world.rides.values()].filter((ride) =>
     ['device-moto', 'device-car'].includes(ride.deviceId),
   );
-  rides.forEach((ride) => backend.world.rides.delete(ride.id));
+  rides.forEach((ride) => session.backend.world.rides.delete(ride.id));
   const [road, circuit] = rides;
-  backend.world.rides.set(road.id, {
+  session.backend.world.rides.set(road.id, {
     ...road,
     startTime: 0,
     endTime: 5_400_000,
@@ -52,7 +31,7 @@ function seedRides() {
     laps: 0,
     ended: true,
   });
-  backend.world.rides.set(circuit.id, {
+  session.backend.world.rides.set(circuit.id, {
     ...circuit,
     startTime: 0,
     endTime: 0,
@@ -64,7 +43,7 @@ function seedRides() {
 
 function renderProfile() {
   return renderHomeRoutes({
-    client: app.client,
+    client: session.client,
     initialRoute: 'Profile',
     screens: { Profile: ProfileScreen },
   });
@@ -112,7 +91,7 @@ it.each([
   ['OTHER', 'Motorcycle', 'My Car'],
   ['MOTORCYCLE', 'Motorcycle', 'My Car'],
 ] as const)('a current device of kind %s shows the row %s', async (vehicleType, shown, hidden) => {
-  app.client.writeQuery({
+  session.client.writeQuery({
     query: GET_CURRENT_DEVICE_VEHICLE_TYPE,
     data: {
       user: {
@@ -132,8 +111,8 @@ it('follows the cache: a level set elsewhere shows at once, an unknown one shows
   renderProfile();
   await screen.findByText('Rider');
   const writeLevel = (id: string) =>
-    app.client.cache.modify({
-      id: app.client.cache.identify({ __typename: 'User', id: 'user-rider' }),
+    session.client.cache.modify({
+      id: session.client.cache.identify({ __typename: 'User', id: 'user-rider' }),
       fields: { level: () => ({ __typename: 'LabelledItem', id, label: id }) },
     });
   writeLevel('PROFESSIONAL');
@@ -153,5 +132,5 @@ it('a failed query shows nothing but the empty figures', async () => {
     ['0', ' km'],
     [' ', '(  laps)'],
   ]);
-  expect(app.client.readQuery({ query: QUERY_PROFILE })).toBeNull();
+  expect(session.client.readQuery({ query: QUERY_PROFILE })).toBeNull();
 });
