@@ -7,15 +7,10 @@
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { findAccountByEmail } from '../../../backend/world';
-import {
-  createBackendApolloClient,
-  type BackendApolloClient,
-} from '../../../test/createBackendApolloClient';
+import { accountBackendSession } from '../../../test/accountBackendSession';
 import {
   fill,
   isCtaDisabled,
@@ -26,8 +21,6 @@ import {
 } from '../../../test/accountTestHelpers';
 import { readSecureStore, resetPhoneStorage } from '../../../test/phoneStorage';
 import { renderEmailChangeRoute } from '../../../test/renderEmailChangeRoute';
-import { startStandInBackend } from '../../../test/startStandInBackend';
-import { ErrorState } from '../../core/errors/ErrorState';
 import { QUERY_USER_DATA_FOR_LOGIN } from '../../core/graphql/documents/userDocuments';
 import { getToken, setApiToken, setDemoMode } from '../../core/signIn/signInState';
 
@@ -36,13 +29,7 @@ import { confirmPassword, requestEmailChangeCode } from './emailChangeSteps';
 const PASSWORD = 'Rider2026!';
 const NEW_EMAIL = 'moved@example.com';
 
-// Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
-
-let backend: StandInBackend;
-let apollo: BackendApolloClient;
-let alert: jest.SpyInstance;
+const session = accountBackendSession();
 /** The owner's own API token. */
 let ownerToken: string;
 
@@ -56,30 +43,11 @@ const storedFlowTokens = async () => ({
   temporary: await readSecureStore('TEMPORARY_TOKEN'),
 });
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend.reset();
-  apollo = createBackendApolloClient(backend);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
-    ErrorState.isAlertEnabled = false;
-  });
-  ErrorState.isAlertEnabled = false;
   await resetPhoneStorage();
   await setDemoMode(false);
-  ownerToken = backend.signUserToken('user-rider');
+  ownerToken = session.backend.signUserToken('user-rider');
   await setApiToken(ownerToken);
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  apollo.close();
-  jest.restoreAllMocks();
 });
 
 /** The flow's `route`, opened from the account screen. */
@@ -87,19 +55,19 @@ async function openFlowAt(
   route: Parameters<typeof renderEmailChangeRoute>[0],
   params?: { email: string },
 ) {
-  const rendered = await renderEmailChangeRoute(route, { client: apollo.client, params });
-  const from = backend.log.requests.length;
+  const rendered = await renderEmailChangeRoute(route, { client: session.client, params });
+  const from = session.backend.log.requests.length;
   return {
     ...rendered,
     route: () => rendered.currentRoute()?.name,
-    sent: () => requestsSince(backend, from),
+    sent: () => requestsSince(session.backend, from),
   };
 }
 
 /** Steps 1 and 2 done through the flow's own functions; the code screen shown. */
 async function openCodeCheck() {
-  await confirmPassword(apollo.client, PASSWORD);
-  await requestEmailChangeCode(apollo.client, NEW_EMAIL);
+  await confirmPassword(session.client, PASSWORD);
+  await requestEmailChangeCode(session.client, NEW_EMAIL);
   const temporaryToken = (await readSecureStore('TEMPORARY_TOKEN')) ?? '';
   const rendered = await openFlowAt('ConfirmUpdateEmailCodeByEmailScreen', { email: NEW_EMAIL });
   return { ...rendered, temporaryToken };
@@ -111,7 +79,7 @@ function press() {
 
 describe('the e-mail change', () => {
   it('runs its requests on the owner token, then each temporary token, putting the owner token back after each', async () => {
-    await apollo.client.query({ query: QUERY_USER_DATA_FOR_LOGIN });
+    await session.client.query({ query: QUERY_USER_DATA_FOR_LOGIN });
     const { route, sent, currentRoute, mainStack } = await openFlowAt(
       'passwordConfirmationToUpdateUserEmail',
     );
@@ -134,7 +102,7 @@ describe('the e-mail change', () => {
     expect(user).toBe(ownerToken);
     expect(secondTemporary).not.toBe(firstTemporary);
 
-    pasteCode(lastCodeSentTo(backend, NEW_EMAIL));
+    pasteCode(lastCodeSentTo(session.backend, NEW_EMAIL));
     press();
     await waitFor(() => expect(route()).toBe('User'));
     expect(currentRoute()?.params).toEqual({ isConfirmationEmailUpdatedModalVisible: true });
@@ -147,9 +115,9 @@ describe('the e-mail change', () => {
     ]);
     expect(tracked()).toEqual(['updateUserEmail']);
     // The account screen reads the new address from the cache.
-    const cached = apollo.client.readQuery({ query: QUERY_USER_DATA_FOR_LOGIN });
+    const cached = session.client.readQuery({ query: QUERY_USER_DATA_FOR_LOGIN });
     expect(cached?.user?.email).toBe(NEW_EMAIL);
-    expect(findAccountByEmail(backend.world, NEW_EMAIL)?.id).toBe('user-rider');
+    expect(findAccountByEmail(session.backend.world, NEW_EMAIL)?.id).toBe('user-rider');
     // Served: neither token is left on the phone.
     expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
   });
@@ -161,7 +129,7 @@ describe('the e-mail change', () => {
 
     await waitFor(() => expect(screen.getByText('Incorrect password')).toBeTruthy());
     expect(isCtaDisabled()).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(session.alert).not.toHaveBeenCalled();
     expect(reportsByScreen()).toBe(0);
     expect(route()).toBe('passwordConfirmationToUpdateUserEmail');
     expect(sent()).toEqual([{ operation: 'validatePassword', token: ownerToken }]);
@@ -173,7 +141,7 @@ describe('the e-mail change', () => {
   });
 
   it('shows nothing when the code request fails, puts the owner token back, and parks that token again on the next try', async () => {
-    await confirmPassword(apollo.client, PASSWORD);
+    await confirmPassword(session.client, PASSWORD);
     const firstTemporary = await readSecureStore('TEMPORARY_TOKEN');
     const { route, sent } = await openFlowAt('newUserEmailAddressScreen');
     // An address that already has an account.
@@ -182,7 +150,7 @@ describe('the e-mail change', () => {
 
     await waitFor(() => expect(sent()).toHaveLength(1));
     await settle();
-    expect(alert).not.toHaveBeenCalled();
+    expect(session.alert).not.toHaveBeenCalled();
     expect(reportsByScreen()).toBe(1);
     expect(getToken()).toBe(ownerToken);
     expect(route()).toBe('newUserEmailAddressScreen');
@@ -201,12 +169,12 @@ describe('the e-mail change', () => {
 
   it('answers a wrong code with "Code invalid" and the "Incorrect code" alert; the next check goes out under the same temporary token', async () => {
     const { route, sent, temporaryToken } = await openCodeCheck();
-    const code = lastCodeSentTo(backend, NEW_EMAIL);
+    const code = lastCodeSentTo(session.backend, NEW_EMAIL);
     pasteCode(code.replace(/^./, (digit) => String((Number(digit) + 1) % 10)));
     press();
 
     await waitFor(() => expect(screen.getByText('Code invalid')).toBeTruthy());
-    expect(alert.mock.calls[0][0]).toBe('Incorrect code');
+    expect(session.alert.mock.calls[0][0]).toBe('Incorrect code');
     expect(reportsByScreen()).toBe(0);
     expect(getToken()).toBe(ownerToken);
     expect(isCtaDisabled()).toBe(true);

@@ -5,16 +5,11 @@
  * with the app's GraphQL client against the stand-in backend.
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Alert } from 'react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { newAccount } from '../../../backend/world';
-import {
-  createBackendApolloClient,
-  type BackendApolloClient,
-} from '../../../test/createBackendApolloClient';
+import { accountBackendSession } from '../../../test/accountBackendSession';
 import {
   fill,
   isCtaDisabled,
@@ -23,8 +18,6 @@ import {
   settle,
 } from '../../../test/accountTestHelpers';
 import { renderAccountRoute } from '../../../test/renderAccountRoute';
-import { startStandInBackend } from '../../../test/startStandInBackend';
-import { ErrorState } from '../../core/errors/ErrorState';
 import { SIGN_IN_WITH_EMAIL_AND_PASSWORD } from '../../core/graphql/documents/signInDocuments';
 import {
   getToken,
@@ -42,52 +35,27 @@ const RIDER = 'rider@example.com';
 const NEW_PASSWORD = 'Fresh2026!';
 const MISMATCH = 'Passwords must match.';
 
-// Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
-
-let backend: StandInBackend;
-let apollo: BackendApolloClient;
-let alert: jest.SpyInstance;
+const session = accountBackendSession();
 
 const tracked = () => (Amplitude.track as jest.Mock).mock.calls.map(([name]) => name);
 const askedPermission = Notifications.requestPermissionsAsync as jest.Mock;
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend.reset();
-  apollo = createBackendApolloClient(backend);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
-    ErrorState.isAlertEnabled = false;
-  });
-  ErrorState.isAlertEnabled = false;
   setFirebaseToken('');
   setIsFirebaseTokenSetInBackend(false);
   await setApiToken('');
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  apollo.close();
-  jest.restoreAllMocks();
 });
 
 /** The reset of `email` taken up to its accepted code: the reset token is installed. */
 async function holdResetToken(email: string): Promise<string> {
-  const requested = await apollo.client.mutate({
+  const requested = await session.client.mutate({
     mutation: GENERATE_RESET_PASSWORD_CODE,
     variables: { email },
   });
   await setApiToken(requested.data?.generateResetPasswordCode?.token ?? '');
-  const checked = await apollo.client.mutate({
+  const checked = await session.client.mutate({
     mutation: VALIDATE_RESET_PASSWORD_CODE,
-    variables: { code: lastCodeSentTo(backend, email) },
+    variables: { code: lastCodeSentTo(session.backend, email) },
   });
   const resetToken = checked.data?.validateResetPasswordCode?.token ?? '';
   await setApiToken(resetToken);
@@ -96,13 +64,13 @@ async function holdResetToken(email: string): Promise<string> {
 
 async function openNewPassword(email = RIDER) {
   const resetToken = await holdResetToken(email);
-  const from = backend.log.requests.length;
-  const rendered = await renderAccountRoute('Welcome', { client: apollo.client });
+  const from = session.backend.log.requests.length;
+  const rendered = await renderAccountRoute('Welcome', { client: session.client });
   await rendered.navigate('ResetPasswordStack', {
     screen: 'newPasswordScreen',
     params: { email },
   });
-  const sent = () => requestsSince(backend, from);
+  const sent = () => requestsSince(session.backend, from);
   return { ...rendered, resetToken, sent, route: rendered.currentRoute };
 }
 
@@ -140,7 +108,7 @@ describe('NewPasswordScreen', () => {
 
     // The backend now takes the new password.
     await setApiToken('');
-    const signIn = await apollo.client.mutate({
+    const signIn = await session.client.mutate({
       mutation: SIGN_IN_WITH_EMAIL_AND_PASSWORD,
       variables: { email: RIDER, password: NEW_PASSWORD },
     });
@@ -148,7 +116,10 @@ describe('NewPasswordScreen', () => {
   });
 
   it('signs in from a tap outside the dialog as from "OK"; an account without a tracker goes to the device association', async () => {
-    const solo = newAccount(backend.world, { email: 'solo@example.com', password: 'Solo2026!' });
+    const solo = newAccount(session.backend.world, {
+      email: 'solo@example.com',
+      password: 'Solo2026!',
+    });
     solo.emailVerified = true;
     const { authContext } = await openNewPassword('solo@example.com');
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);
@@ -191,7 +162,7 @@ describe('NewPasswordScreen', () => {
     typePasswords(NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('signFlowCta'));
 
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(session.alert).toHaveBeenCalled());
     expect(sent()).toEqual([{ operation: 'resetPassword', token: 'not-a-reset-token' }]);
     expect(isCtaDisabled()).toBe(false);
     expect(screen.queryByText('Your password has been updated.')).toBeNull();
@@ -205,10 +176,10 @@ describe('NewPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('signFlowCta'));
     await waitFor(() => expect(screen.getByText('Your password has been updated.')).toBeTruthy());
     const accountToken = getToken();
-    backend.world.accounts.delete('user-rider');
+    session.backend.world.accounts.delete('user-rider');
 
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(session.alert).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Your password has been updated.')).toBeNull());
     expect(authContext.signIn).not.toHaveBeenCalled();
     expect(authContext.signInNoDevice).not.toHaveBeenCalled();

@@ -7,15 +7,10 @@
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandInBackend } from '../../../backend/server';
 import { findAccountByEmail } from '../../../backend/world';
-import {
-  createBackendApolloClient,
-  type BackendApolloClient,
-} from '../../../test/createBackendApolloClient';
+import { accountBackendSession } from '../../../test/accountBackendSession';
 import {
   fill,
   isCtaDisabled,
@@ -26,58 +21,26 @@ import {
   typeIntoCodeBox,
 } from '../../../test/accountTestHelpers';
 import { renderAccountRoute } from '../../../test/renderAccountRoute';
-import { startStandInBackend } from '../../../test/startStandInBackend';
-import { ErrorState } from '../../core/errors/ErrorState';
 import { getToken, setApiToken } from '../../core/signIn/signInState';
 
 const RIDER = 'rider@example.com';
 const RIDER_PHONE = '+33612345678';
 
-// Each step is a request to the backend; a busy machine can take a while.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
-
-let backend: StandInBackend;
-let apollo: BackendApolloClient;
-let alert: jest.SpyInstance;
+const session = accountBackendSession();
 
 const tracked = () => (Amplitude.track as jest.Mock).mock.calls.map(([name]) => name);
-const alertTitles = () => alert.mock.calls.map(([title]) => title);
+const alertTitles = () => session.alert.mock.calls.map(([title]) => title);
 /** Crash reports of whole failures, beyond the transport hook's report of each GraphQL error. */
 const reportsByScreen = () =>
   (Sentry.captureException as jest.Mock).mock.calls.filter(([error]) => error instanceof Error)
     .length;
 const wrongCode = (code: string) => code.replace(/^./, (digit) => String((Number(digit) + 1) % 10));
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  // The error hook writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Apollo warns that the legacy WebSocket link is deprecated; the backend speaks only that.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  backend.reset();
-  apollo = createBackendApolloClient(backend);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {
-    // One alert at a time: the tests close each one at once.
-    ErrorState.isAlertEnabled = false;
-  });
-  ErrorState.isAlertEnabled = false;
-  await setApiToken('');
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  apollo.close();
-  jest.restoreAllMocks();
-});
+beforeEach(() => setApiToken(''));
 
 /** The request screen, reached from "Forgotten password?" of the sign-in screen. */
 async function openReset() {
-  const rendered = await renderAccountRoute('SignInScreen', { client: apollo.client });
+  const rendered = await renderAccountRoute('SignInScreen', { client: session.client });
   fireEvent.press(screen.getByTestId('passwordForgottenLink'));
   await settle();
   return { ...rendered, route: rendered.currentRoute };
@@ -104,7 +67,7 @@ describe('the reset by e-mail code', () => {
   ])('sends its first request %s', async (_case, heldToken) => {
     await setApiToken(heldToken);
     await requestCodeFor(RIDER);
-    expect(requestsSince(backend)[0]).toEqual({
+    expect(requestsSince(session.backend)[0]).toEqual({
       operation: 'generateResetPasswordCode',
       token: heldToken === '' ? undefined : heldToken,
     });
@@ -117,10 +80,10 @@ describe('the reset by e-mail code', () => {
     expect(requestToken).toMatch(/^ey/);
     expect(tracked()).toEqual(['requestResetPasswordCodeByEmail']);
 
-    const code = lastCodeSentTo(backend, RIDER);
+    const code = lastCodeSentTo(session.backend, RIDER);
     submitCode(wrongCode(code));
     await waitFor(() => expect(screen.getByText('Code invalid')).toBeTruthy());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(session.alert.mock.calls[0].slice(0, 2)).toEqual([
       'Incorrect code',
       'The code is incorrect. If the problem persists, you can send yourself a new code.',
     ]);
@@ -133,7 +96,7 @@ describe('the reset by e-mail code', () => {
     const resetToken = getToken();
     expect(resetToken).not.toBe(requestToken);
     expect(tracked()).toEqual(['requestResetPasswordCodeByEmail', 'emailConfirmation']);
-    expect(requestsSince(backend)).toEqual([
+    expect(requestsSince(session.backend)).toEqual([
       { operation: 'generateResetPasswordCode', token: undefined },
       { operation: 'validateResetPasswordCode', token: requestToken },
       { operation: 'validateResetPasswordCode', token: requestToken },
@@ -142,7 +105,7 @@ describe('the reset by e-mail code', () => {
 
   it('keeps the button off until six characters stand in the boxes, and drops the refusal as the code is edited', async () => {
     await requestCodeFor(RIDER);
-    const code = lastCodeSentTo(backend, RIDER);
+    const code = lastCodeSentTo(session.backend, RIDER);
 
     [...code.slice(0, 5)].forEach((digit, index) => typeIntoCodeBox(index + 1, digit));
     expect(isCtaDisabled()).toBe(true);
@@ -177,8 +140,8 @@ describe('the reset by e-mail code', () => {
     fill('emailInput', 'rider@example');
     fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
     await settle();
-    expect(requestsSince(backend)).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(requestsSince(session.backend)).toEqual([]);
+    expect(session.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -197,7 +160,7 @@ describe('the reset by SMS code', () => {
       'requestResetPasswordCodeByPhone',
     ]);
 
-    const code = lastCodeSentTo(backend, RIDER_PHONE);
+    const code = lastCodeSentTo(session.backend, RIDER_PHONE);
     submitCode(wrongCode(code));
     await waitFor(() => expect(screen.getByText('Code invalid')).toBeTruthy());
     expect(getToken()).toBe(smsRequestToken);
@@ -208,7 +171,7 @@ describe('the reset by SMS code', () => {
     submitCode(code);
     await waitFor(() => expect(route()).toBe('newPasswordScreen'));
     expect(tracked()).toContain('phoneConfirmation');
-    expect(requestsSince(backend).slice(1)).toEqual([
+    expect(requestsSince(session.backend).slice(1)).toEqual([
       { operation: 'generateResetPasswordCodeBySms', token: emailRequestToken },
       { operation: 'validateResetPasswordCode', token: smsRequestToken },
       { operation: 'validateResetPasswordCode', token: smsRequestToken },
@@ -216,7 +179,7 @@ describe('the reset by SMS code', () => {
   });
 
   it('opens "Account error" and the "Error" alert for an account without phone; "Retry by email" returns to the request', async () => {
-    findAccountByEmail(backend.world, RIDER)!.phone = null;
+    findAccountByEmail(session.backend.world, RIDER)!.phone = null;
     const { route } = await requestCodeFor(RIDER);
     const requestToken = getToken();
     pasteCode('12345');
