@@ -8,6 +8,10 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A worker grows to about 900 MB over a full run, and the OS then takes longer
+  // than Jest's half-second grace to end it ("A worker process has failed to
+  // exit gracefully"). Recycling a worker past this size keeps each one small.
+  workerIdleMemoryLimit: '600MB',
   transform: {
     // jest-expo's own Babel set-up, which also reads `import()` as a require.
     '\\.[jt]sx?$': [
