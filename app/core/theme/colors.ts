@@ -55,7 +55,7 @@ export const colors = {
   silver: palette.silver,
   placeholder: palette.silver,
   separator: palette.silver,
-  specs: palette.silver,
+  sectionHeader: palette.silver,
   unfocussedTextInput: palette.lightSilverBeta,
   bulletActive: palette.darkSilver,
 

@@ -4,7 +4,11 @@ import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../../ui/styles/dp';
 import { deriveTextStyle, InfoText } from '../../ui/text/textStyles';
 
-const SilverInfoText = deriveTextStyle(InfoText, { color: colors.specs }, 'SectionHeaderText');
+const SilverInfoText = deriveTextStyle(
+  InfoText,
+  { color: colors.sectionHeader },
+  'SectionHeaderText',
+);
 
 /** A list section's title in small silver letters over a thin line. */
 export function SectionHeader({ title }: { title: string }) {
