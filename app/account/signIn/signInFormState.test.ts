@@ -87,6 +87,25 @@ describe('the sign-in button', () => {
   });
 });
 
+describe('a sign-in request', () => {
+  it('starts from a form with no loader, no refused field and no dialog', () => {
+    expect(initialSignInFormState).toMatchObject({
+      isDoingApiRequest: false,
+      requestError: false,
+      requestErrorMessage: undefined,
+      isFailureDialogShown: false,
+    });
+  });
+
+  it('shows the loader and disables the button while it runs, so a second tap sends nothing', () => {
+    const running = run(form({ isEmailValid: true, isPasswordValid: true }), {
+      type: 'requestStarted',
+    });
+    expect(running).toMatchObject({ isDoingApiRequest: true, isCtaDisabled: true });
+    expect(run(running, { type: 'requestEnded' }).isDoingApiRequest).toBe(false);
+  });
+});
+
 describe('a refusal of the credentials', () => {
   const refused = run(
     form({ isEmailValid: true, isPasswordValid: true }),

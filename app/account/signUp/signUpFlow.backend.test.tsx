@@ -17,7 +17,15 @@ import {
 } from '../../../test/createBackendApolloClient';
 import { startStandInBackend } from '../../../test/startStandInBackend';
 import { ErrorState } from '../../core/errors/ErrorState';
-import { getToken, setApiToken, setFirebaseToken } from '../../core/signIn/signInState';
+import {
+  demoMode,
+  getToken,
+  setApiToken,
+  setDemoMode,
+  setFirebaseToken,
+} from '../../core/signIn/signInState';
+import { getItem } from '../../core/storage/getItem';
+import { StorageKey } from '../../core/storage/StorageKey';
 import { settle } from '../../../test/accountTestHelpers';
 import { renderAccountRoute } from '../../../test/renderAccountRoute';
 
@@ -107,6 +115,8 @@ afterEach(() => {
 describe('sign-up of a new address', () => {
   it('goes through the e-mail code and the pseudonym to the device association, each step on the token of the step before', async () => {
     setFirebaseToken('push-token-1');
+    // A visitor who tried the demo first, then signs up.
+    await setDemoMode(true);
     const email = freshAddress();
     const { authContext, currentRoute } = await renderAccountRoute('SignUpScreen', {
       client: apollo.client,
@@ -123,6 +133,8 @@ describe('sign-up of a new address', () => {
     const account = findAccountByEmail(backend.world, email);
     expect(account?.firebaseRegistrationTokens.has('push-token-1')).toBe(true);
     expect(tracked()).toEqual(['signUp']);
+    expect(demoMode()).toBe(false);
+    expect(await getItem(StorageKey.demoMode)).toBe('false');
 
     fireEvent.changeText(screen.getByTestId('confirmationCodeBox1'), emailedCode(email));
     expect(isCtaDisabled()).toBe(false);

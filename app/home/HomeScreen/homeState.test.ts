@@ -145,6 +145,33 @@ describe('reconciling the home state with new props', () => {
       { showAlarmAlert: false, alarmCount: 0 },
     ],
     [
+      "the current device enters alarm while the dialog shows another's: the dialog closes",
+      [homeProps(otherAlarm), homeProps({ moto: EVENT_TIME, car: EVENT_TIME, van: null })],
+      {},
+      { showAlarmAlert: false, alarmMode: true, alarmCount: 1 },
+    ],
+    [
+      "another device's alarm renewed by the backend: the dialog stays open",
+      [homeProps(otherAlarm), homeProps({ moto: null, car: EVENT_TIME + 60_000, van: null })],
+      {},
+      { showAlarmAlert: true, alarmCount: 1 },
+    ],
+    [
+      'notifications allowed since: the warning cell goes',
+      [
+        homeProps(undefined, { isNotificationsWarningCellVisible: true }),
+        homeProps(undefined, { isNotificationsWarningCellVisible: false }),
+      ],
+      {},
+      { isNotificationsWarningCellVisible: false },
+    ],
+    [
+      'notifications refused since: the warning cell shows',
+      [homeProps(), homeProps(undefined, { isNotificationsWarningCellVisible: true })],
+      {},
+      { isNotificationsWarningCellVisible: true },
+    ],
+    [
       "the backend clears the current device's alarm: alarm mode ends, the map stays full screen",
       [homeProps(currentAlarm), homeProps()],
       {},

@@ -19,6 +19,7 @@ describe('supportFormNavigation', () => {
     ['the form site without TLS', 'http://orvane.forms.example.com/to/Xb12', false],
     ['the form site on another port', 'https://orvane.forms.example.com:8443/', false],
     ['a mail address', 'mailto:help@example.com', false],
+    ['a mail link that quotes the form address', `mailto:help@example.com?body=${FORM}`, false],
     ['a phone number', 'tel:+33100000000', false],
   ])('%s: inside the app %s', (_case, url, isInside) => {
     const openOutside = jest.fn();

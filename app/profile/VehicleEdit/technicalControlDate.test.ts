@@ -48,13 +48,16 @@ it('keeps one date on the phone: the last owner\u2019s, read back for that owner
 });
 
 it('tells its listeners once the date is written', async () => {
-  const listener = jest.fn(async () => {
-    expect(await readTechnicalControlDate(owner)).toBe(5);
+  // What the listener reads when it is told, awaited here so a wrong date fails this test.
+  const reads: Promise<number | undefined>[] = [];
+  const listener = jest.fn(() => {
+    reads.push(readTechnicalControlDate(owner));
   });
   const stop = onTechnicalControlDateWritten(listener);
   await writeKeyValueStore('technicalControlDate', '');
   await writeTechnicalControlDate(owner, 5);
   expect(listener).toHaveBeenCalledTimes(1);
+  await expect(Promise.all(reads)).resolves.toEqual([5]);
   stop();
   await writeTechnicalControlDate(owner, 6);
   expect(listener).toHaveBeenCalledTimes(1);

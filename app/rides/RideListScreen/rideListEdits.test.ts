@@ -20,6 +20,7 @@ describe('the merge selection', () => {
     [[], MergeSelectionState.noRideSelected],
     [['r1'], MergeSelectionState.noRideSelected],
     [['r2', 'r4'], MergeSelectionState.selectedRidesAreNotConsecutive],
+    [['r0', 'r2'], MergeSelectionState.selectedRidesAreNotConsecutive],
     [['r5', 'r3', 'r4'], MergeSelectionState.goodRideSelection],
     [['r0', 'r1'], MergeSelectionState.goodRideSelection],
   ])('%p is %s', (selection, state) => {
