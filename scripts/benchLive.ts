@@ -111,6 +111,9 @@ async function measureCuts(url: string, token: string) {
     connectionParams: () => ({ authorization: `Bearer ${token}` }),
     createWebSocket: (address, protocol) =>
       new WebSocket(address, protocol) as unknown as globalThis.WebSocket,
+    // Each cut falls on a connection that has been up for 100 ms: counted as
+    // stable here, so each cut is measured as the first after a steady spell.
+    stableConnectionMs: 50,
   });
   const arrivals: { index: number; at: number }[] = [];
   const startedAt = performance.now();

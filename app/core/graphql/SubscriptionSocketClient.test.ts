@@ -11,7 +11,9 @@ import * as Sentry from '@sentry/react-native';
 import WebSocket, { WebSocketServer } from 'ws';
 
 import { createApolloClient } from './createApolloClient';
+import { createSubscriptionClient } from './createSubscriptionClient';
 import { getCache } from './getCache';
+import { onSubscriptionReconnect, registerSubscriptionClient } from './subscriptionClient';
 import {
   SubscriptionSocketClient,
   type SubscriptionConnectionError,
@@ -24,8 +26,11 @@ interface Frame {
   payload?: unknown;
 }
 
-/** How the server answers a connection_init: ack, refuse, or say nothing. */
-type InitAnswer = 'ack' | 'refuse' | 'silent';
+/**
+ * How the server answers a connection_init: ack, refuse, or say nothing; or
+ * ack, then 50 ms later drop the socket or refuse the connection after all.
+ */
+type InitAnswer = 'ack' | 'refuse' | 'silent' | 'ackThenDrop' | 'ackThenRefuse';
 
 interface ServerConnection {
   frames: Frame[];
@@ -34,16 +39,20 @@ interface ServerConnection {
   cut(): void;
 }
 
-/** A raw server of the legacy protocol: answers connection_init by `answers`, one per connection. */
+/**
+ * A raw server of the legacy protocol: answers connection_init by `answers`,
+ * one per connection, then by `otherwise`.
+ */
 class RawServer {
   readonly connections: ServerConnection[] = [];
   answers: InitAnswer[] = [];
+  otherwise: InitAnswer = 'ack';
   private readonly server: WebSocketServer;
 
   constructor() {
     this.server = new WebSocketServer({ port: 0, host: '127.0.0.1' });
     this.server.on('connection', (socket) => {
-      const answer = this.answers[this.connections.length] ?? 'ack';
+      const answer = this.answers[this.connections.length] ?? this.otherwise;
       const connection: ServerConnection = {
         frames: [],
         openedAt: Date.now(),
@@ -56,6 +65,16 @@ class RawServer {
         connection.frames.push(frame);
         if (frame.type === 'connection_init' && answer === 'ack') {
           connection.send({ type: 'connection_ack' });
+        } else if (frame.type === 'connection_init' && answer === 'ackThenDrop') {
+          connection.send({ type: 'connection_ack' });
+          setTimeout(() => socket.terminate(), 50);
+        } else if (frame.type === 'connection_init' && answer === 'ackThenRefuse') {
+          connection.send({ type: 'connection_ack' });
+          setTimeout(
+            () =>
+              connection.send({ type: 'connection_error', payload: { message: 'wrongSession' } }),
+            50,
+          );
         } else if (frame.type === 'connection_init' && answer === 'refuse') {
           connection.send({ type: 'connection_error', payload: { message: 'wrongSession' } });
         } else if (frame.type === 'start' && answer === 'refuse') {
@@ -302,6 +321,22 @@ describe('a lost connection', () => {
     operation.stop();
   });
 
+  it('is opened again after the first delay once it had stayed up long enough, however short the ones before', async () => {
+    server.answers = ['ackThenDrop', 'ackThenDrop', 'ackThenDrop', 'ack'];
+    const subscriptionClient = newClient({ maxRetryDelayMs: 1000, stableConnectionMs: 150 });
+    const operation = run(subscriptionClient);
+    await waitFor(
+      () => server.connections.length === 4 && subscriptionClient.status === 'connected',
+    );
+    await pause(200);
+    const cutAt = Date.now();
+    server.last().cut();
+    await waitFor(() => server.connections.length === 5);
+    // 20 ms, not the 160 ms of a fourth attempt in a row.
+    expect(server.last().openedAt - cutAt).toBeLessThan(100);
+    operation.stop();
+  });
+
   it('is not reopened when no operation runs any more', async () => {
     const subscriptionClient = newClient();
     const operation = run(subscriptionClient);
@@ -343,16 +378,16 @@ describe('a lost connection', () => {
 });
 
 describe('a refused connection', () => {
-  it('is reported once per connection and retried with growing, capped delays; the operation waits', async () => {
-    server.answers = ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'ack'];
+  it('is retried with growing, capped delays and reported once per run of refusals; the operation waits', async () => {
+    server.answers = ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'ack', 'refuse', 'ack'];
     const refusals: SubscriptionConnectionError[] = [];
     const subscriptionClient = newClient({ onConnectionError: (error) => refusals.push(error) });
     const operation = run(subscriptionClient);
     await waitFor(() => subscriptionClient.status === 'connected' && startedOnLast().length === 1);
 
-    expect(refusals.map((error) => [error.name, error.message])).toEqual(
-      Array(5).fill(['SubscriptionConnectionError', 'wrongSession']),
-    );
+    expect(refusals.map((error) => [error.name, error.message])).toEqual([
+      ['SubscriptionConnectionError', 'wrongSession'],
+    ]);
     // 20, 40, 80, then the cap of 80 ms.
     const gaps = server.connections
       .slice(1)
@@ -365,8 +400,69 @@ describe('a refused connection', () => {
     // The errors the refusing server sent to its starts did not end the operation.
     expect(operation.ended).toEqual({ completed: false, error: null });
     expect(startedIds(server.last())).toEqual(['1']);
+
+    // A token change starts afresh: its refusal is reported.
+    subscriptionClient.close();
+    await waitFor(
+      () => server.connections.length === 8 && subscriptionClient.status === 'connected',
+    );
+    expect(refusals).toHaveLength(2);
     operation.stop();
   });
+});
+
+describe('a server that acknowledges and then fails at once, for 10 s', () => {
+  const captureException = Sentry.captureException as jest.Mock;
+
+  // The app's own client, with its delays and error hook, against two such
+  // servers at once; the home's refetch listens through the holder.
+  it('meets growing delays, and the reconnection listeners and the error report hear of it a bounded number of times', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureException.mockClear();
+    const refusing = new RawServer();
+    await refusing.ready();
+    server.otherwise = 'ackThenDrop';
+    refusing.otherwise = 'ackThenRefuse';
+    const dropped = createSubscriptionClient(server.url);
+    const refused = createSubscriptionClient(refusing.url);
+    registerSubscriptionClient(dropped);
+    const homeRefetch = jest.fn();
+    const removeListener = onSubscriptionReconnect(homeRefetch);
+    const refusedReconnections = jest.fn();
+    refused.onReconnected(refusedReconnections);
+    const operations = [run(dropped), run(refused)];
+    try {
+      await pause(10_000);
+      for (const { connections } of [server, refusing]) {
+        // 66 to 75 connections in those 10 s when every acknowledgement reset the delays.
+        expect(connections.length).toBeGreaterThanOrEqual(5);
+        expect(connections.length).toBeLessThanOrEqual(9);
+        // Each delay at least half of 100 ms doubled at each attempt (jittered).
+        connections.slice(1).forEach((connection, index) => {
+          const gap = connection.openedAt - connections[index].openedAt;
+          expect(gap).toBeGreaterThanOrEqual(50 * 2 ** index - 5);
+        });
+      }
+      // At most one notice every 5 s.
+      for (const listener of [homeRefetch, refusedReconnections]) {
+        expect(listener.mock.calls.length).toBeGreaterThanOrEqual(1);
+        expect(listener.mock.calls.length).toBeLessThanOrEqual(2);
+      }
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+        '[Network error]: SubscriptionConnectionError: wrongSession',
+      ]);
+    } finally {
+      operations.forEach((operation) => operation.stop());
+      removeListener();
+      registerSubscriptionClient(null);
+      dropped.close();
+      refused.close();
+      await refusing.close();
+      log.mockRestore();
+    }
+    // Ten seconds of flapping, as a phone would meet it, and the sockets' closing.
+  }, 15_000);
 });
 
 describe('through the GraphQL client', () => {

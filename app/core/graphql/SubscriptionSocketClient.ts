@@ -15,11 +15,16 @@
  * - A lost connection (cut by the server or the network, not acknowledged in
  *   time, silent after the server's keep-alives began) is opened again after
  *   a growing, capped and jittered delay, for as long as a subscription runs.
- *   The subscriptions go on over the new connection; each reconnection after
- *   a cut is told to the `onReconnected` listeners, since events sent while
- *   away are lost.
- * - A refused connection_init is reported once per connection, then retried
- *   like a lost connection.
+ *   The delays start again from the first only once a connection has stayed
+ *   up for `stableConnectionMs`: a server that acknowledges and then drops or
+ *   refuses at once still meets the growing delays.
+ * - The subscriptions go on over the new connection; a reconnection after a
+ *   cut is told to the `onReconnected` listeners, since events sent while
+ *   away are lost, at most once per `reconnectNoticeIntervalMs` (one within
+ *   that time is told at its end, if the client is still connected then).
+ * - A refused connection_init is retried like a lost connection, and reported
+ *   once per run of failures: again only after a connection stayed up, or
+ *   after a forced close.
  * - A forced close (a token change) drops the connection and any waiting
  *   reconnection at once. Running subscriptions then go on over a new
  *   connection when `resumeAfterForcedClose` says so (a token is held), or
@@ -45,7 +50,7 @@ export interface SubscriptionSocketClientOptions {
   connectionParams: () => Record<string, string>;
   /** Read at a forced close: true carries the running subscriptions over to a new connection. */
   resumeAfterForcedClose?: () => boolean;
-  /** A refused connection, once per connection. */
+  /** A refused connection, once per run of failures. */
   onConnectionError?: (error: SubscriptionConnectionError) => void;
   /** Opens the socket; the platform's WebSocket by default. */
   createWebSocket?: (url: string, protocol: string) => WebSocket;
@@ -56,6 +61,10 @@ export interface SubscriptionSocketClientOptions {
   /** First reconnection delay; each further attempt doubles it, up to `maxRetryDelayMs`. */
   minRetryDelayMs?: number;
   maxRetryDelayMs?: number;
+  /** Time up after which a connection counts as stable: the delays start again from the first. */
+  stableConnectionMs?: number;
+  /** Shortest time between two calls of the `onReconnected` listeners. */
+  reconnectNoticeIntervalMs?: number;
   /** Spreads the reconnections of many phones; Math.random by default. */
   random?: () => number;
 }
@@ -78,6 +87,11 @@ export class SubscriptionConnectionError extends Error {
   }
 }
 
+/** How long an acknowledged connection stays up before its loss counts as a new run of failures. */
+export const STABLE_CONNECTION_MS = 30_000;
+/** Shortest time between two reconnection notices: each one makes the screens refetch. */
+export const RECONNECT_NOTICE_INTERVAL_MS = 5_000;
+
 export type SubscriptionClientStatus = 'idle' | 'connecting' | 'connected' | 'waitingToReconnect';
 
 interface Connection {
@@ -85,6 +99,8 @@ interface Connection {
   /** The connection_init went out: operations start on it. */
   opened: boolean;
   acknowledged: boolean;
+  /** When the connection_ack arrived (Date.now()). */
+  acknowledgedAt: number | null;
   ackTimer: ReturnType<typeof setTimeout> | null;
   silenceTimer: ReturnType<typeof setTimeout> | null;
 }
@@ -133,9 +149,14 @@ export class SubscriptionSocketClient {
   private nextOperationId = 0;
   private connection: Connection | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Attempts since the last stable connection: they set the next delay. */
   private retryAttempts = 0;
+  /** A refusal was reported since the last stable connection. */
+  private failureReported = false;
   /** An acknowledged connection was lost: the next acknowledgement is a reconnection. */
   private cutSinceAcknowledged = false;
+  private lastNoticeAt: number | null = null;
+  private noticeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly reconnectListeners = new Set<() => void>();
   private readonly createWebSocket: (url: string, protocol: string) => WebSocket;
 
@@ -185,7 +206,8 @@ export class SubscriptionSocketClient {
    */
   close(): void {
     this.cancelRetry();
-    this.cutSinceAcknowledged = false;
+    this.cancelNotice();
+    this.failureReported = false;
     const connection = this.connection;
     if (connection) {
       if (connection.socket.readyState === OPEN)
@@ -209,6 +231,7 @@ export class SubscriptionSocketClient {
       socket,
       opened: false,
       acknowledged: false,
+      acknowledgedAt: null,
       ackTimer: null,
       silenceTimer: null,
     };
@@ -243,8 +266,8 @@ export class SubscriptionSocketClient {
         this.watchSilence(connection);
         return;
       case 'connection_error':
-        this.options.onConnectionError?.(toConnectionError(message.payload));
         this.lose(connection);
+        this.reportRefusal(toConnectionError(message.payload));
         return;
       case 'data':
         if (connection.acknowledged && running?.startedOn === connection) {
@@ -274,13 +297,52 @@ export class SubscriptionSocketClient {
   private acknowledge(connection: Connection): void {
     if (connection.acknowledged) return;
     connection.acknowledged = true;
+    connection.acknowledgedAt = Date.now();
     if (connection.ackTimer) clearTimeout(connection.ackTimer);
     connection.ackTimer = null;
-    this.retryAttempts = 0;
     if (this.cutSinceAcknowledged) {
       this.cutSinceAcknowledged = false;
-      for (const listener of [...this.reconnectListeners]) listener();
+      this.noticeReconnection();
     }
+  }
+
+  /** Tells the listeners of a reconnection now, or at the end of the interval since the last notice. */
+  private noticeReconnection(): void {
+    if (this.noticeTimer) return;
+    const interval = this.options.reconnectNoticeIntervalMs ?? RECONNECT_NOTICE_INTERVAL_MS;
+    const wait = this.lastNoticeAt === null ? 0 : this.lastNoticeAt + interval - Date.now();
+    if (wait <= 0) {
+      this.tellReconnected();
+      return;
+    }
+    this.noticeTimer = setTimeout(() => {
+      this.noticeTimer = null;
+      // Lost again meanwhile: the next acknowledgement tells it.
+      if (this.connection?.acknowledged) this.tellReconnected();
+    }, wait);
+  }
+
+  private tellReconnected(): void {
+    this.lastNoticeAt = Date.now();
+    for (const listener of [...this.reconnectListeners]) listener();
+  }
+
+  private cancelNotice(): void {
+    if (this.noticeTimer) clearTimeout(this.noticeTimer);
+    this.noticeTimer = null;
+    this.cutSinceAcknowledged = false;
+  }
+
+  private reportRefusal(error: SubscriptionConnectionError): void {
+    if (this.failureReported) return;
+    this.failureReported = true;
+    this.options.onConnectionError?.(error);
+  }
+
+  /** A connection stayed up long enough: the next failure starts a new run. */
+  private endFailureRun(): void {
+    this.retryAttempts = 0;
+    this.failureReported = false;
   }
 
   private open(connection: Connection): void {
@@ -301,10 +363,10 @@ export class SubscriptionSocketClient {
     if (running.startedOn && running.startedOn === this.connection) {
       this.send(running.startedOn, { id, type: 'stop' });
     }
-    // Nothing left that needs a connection.
+    // Nothing left that needs a connection, nor a notice of its return.
     if (this.operations.size === 0 && this.retryTimer) {
       this.cancelRetry();
-      this.cutSinceAcknowledged = false;
+      this.cancelNotice();
     }
   }
 
@@ -313,12 +375,16 @@ export class SubscriptionSocketClient {
     if (connection !== this.connection) return;
     this.detach(connection);
     if (connection.acknowledged) this.cutSinceAcknowledged = true;
+    const stableMs = this.options.stableConnectionMs ?? STABLE_CONNECTION_MS;
+    if (connection.acknowledgedAt !== null && Date.now() - connection.acknowledgedAt >= stableMs) {
+      this.endFailureRun();
+    }
     for (const running of this.operations.values()) running.startedOn = null;
     if (this.operations.size > 0) {
       this.scheduleReconnect();
     } else {
-      this.retryAttempts = 0;
-      this.cutSinceAcknowledged = false;
+      this.endFailureRun();
+      this.cancelNotice();
     }
   }
 

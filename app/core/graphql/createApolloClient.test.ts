@@ -406,19 +406,20 @@ describe('subscriptions', () => {
     stop();
   });
 
-  it('wait through refused connections, each reported once to the error hook', async () => {
+  it('wait through refused connections, the run of refusals reported once to the error hook', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await setApiToken('not-a-jwt');
     const running = collect(client);
     // The third refusal comes after growing delays; the fourth try would wait longer still.
-    await waitFor(() => captureException.mock.calls.length === 3);
+    await waitFor(() => backend.log.connections.length === 3);
     await cleanToken();
     expect(running.state.completed).toBe(true);
 
     expect(backend.log.connections).toHaveLength(3);
-    expect(log.mock.calls.map((call) => String(call[0]))).toEqual(
-      Array(3).fill('[Network error]: SubscriptionConnectionError: wrongSession'),
-    );
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+      '[Network error]: SubscriptionConnectionError: wrongSession',
+    ]);
     expect(running.received).toEqual([]);
   });
 
