@@ -38,7 +38,8 @@ beforeEach(() => {
   ErrorState.isAlertEnabled = false;
 });
 
-type Step = 'focus' | 'blur' | 'erase' | `type:${string}`;
+/** `answered` lets the saves sent so far answer before the next step. */
+type Step = 'focus' | 'blur' | 'erase' | 'answered' | `type:${string}`;
 
 function renderField(textInput: string | undefined, respond: TestResponder = saved) {
   const { client, operations } = createTestApolloClient(respond);
@@ -58,6 +59,7 @@ async function run(steps: Step[]) {
   for (const step of steps) {
     if (step === 'focus' || step === 'blur') fireEvent(input(), step);
     else if (step === 'erase') fireEvent.press(screen.getByTestId('eraseButton'));
+    else if (step === 'answered') await act(async () => {});
     else fireEvent.changeText(input(), step.slice('type:'.length));
   }
   // Let the saves answer.
@@ -70,7 +72,7 @@ describe('shouldSaveInlineText', () => {
     ['MT-07', 'MT-07', false],
     ['', 'MT-07', false],
     ['MT-07', '', true],
-  ])('%j shown with %j: %s', (held, initial, expected) => {
+  ])('%j where the server holds %j: %s', (held, initial, expected) => {
     expect(shouldSaveInlineText(held, initial)).toBe(expected);
   });
 });
@@ -82,9 +84,23 @@ describe('TwoStatesInputWithMutation', () => {
     [
       'changed, left, focused and left again',
       'MT-07',
-      ['focus', 'type:MT-09', 'blur', 'focus', 'blur'],
-      ['MT-09', 'MT-09'],
+      ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'blur'],
+      ['MT-09'],
       'MT-09',
+    ],
+    [
+      'changed, saved, then typed back to its first value',
+      'MT-07',
+      ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'type:MT-07', 'blur'],
+      ['MT-09', 'MT-07'],
+      'MT-07',
+    ],
+    [
+      'typed back to its first value while the save is on its way',
+      'MT-07',
+      ['focus', 'type:MT-09', 'blur', 'focus', 'type:MT-07', 'blur'],
+      ['MT-09', 'MT-07'],
+      'MT-07',
     ],
     [
       'edited back to its value',
@@ -128,6 +144,26 @@ describe('TwoStatesInputWithMutation', () => {
     expect(input().props.value).toBe('MT-09');
     await run(['blur']);
     expect(mutation.mock.calls).toEqual([['MT-09']]);
+
+    // A value that arrives from the server later is the one the next leave is
+    // compared with: the text saved before it goes again.
+    screen.rerender(field('MT-09'));
+    screen.rerender(field('Tracer 9'));
+    await run(['focus', 'type:MT-09', 'blur']);
+    expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09']]);
+  });
+
+  it('sends a text again after its save failed', async () => {
+    let fail = true;
+    const { mutation } = renderField('MT-07', (operation) =>
+      fail ? { errors: [{ message: 'unknownError' }] } : saved(operation),
+    );
+    await run(['focus', 'type:MT-09', 'blur', 'answered']);
+    expect(input().props.value).toBe('MT-07');
+    fail = false;
+    await run(['focus', 'type:MT-09', 'blur']);
+    expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09']]);
+    expect(input().props.value).toBe('MT-09');
   });
 
   it('focuses its input from a press anywhere on the field', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { errorHandler } from '../../core/errors/errorHandler';
@@ -33,8 +33,9 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * A stored text edited in place: leaving the field with a new, non-empty
- * text hands it to `mutation`. It judges nothing.
+ * A stored text edited in place: leaving the field with a non-empty text
+ * other than the one the server holds hands it to `mutation`. It judges
+ * nothing.
  */
 export function TwoStatesInputWithMutation({
   textInput,
@@ -43,50 +44,58 @@ export function TwoStatesInputWithMutation({
   testID = 'inlineInput',
 }: TwoStatesInputWithMutationProps) {
   const storedText = textInput ?? '';
-  const [initialText, setInitialText] = useState(storedText);
   const [heldText, setHeldText] = useState(storedText);
   const [isEdited, setIsEdited] = useState(false);
   const [state, setState] = useState<InputFieldState>(INPUT_FIELD_STATE.UNFOCUSED);
   const inputRef = useRef<TextInput>(null);
-  // The last text saved here, shown again after a failed save; until one is
-  // saved the server holds the start text.
-  const lastSavedText = useRef<string | undefined>(undefined);
+  // What the server holds: the last text it accepted from here or sent to
+  // here (`accepted`), and the last text handed to a save still on its way or
+  // accepted (`sent`), which a leave is compared with. Comparing with the
+  // text the field was first drawn with would drop a return to that text
+  // after another one was saved.
+  const accepted = useRef(storedText);
+  const sent = useRef(storedText);
 
   // A stored value that changes before the owner typed anything becomes the
-  // field's text and the text a save is compared with.
+  // field's text; whenever it changes it is what the server holds.
   const [lastStoredText, setLastStoredText] = useState(storedText);
   if (storedText !== lastStoredText) {
     setLastStoredText(storedText);
-    if (!isEdited) {
-      setInitialText(storedText);
-      setHeldText(storedText);
-    }
+    if (!isEdited) setHeldText(storedText);
   }
+  useEffect(() => {
+    accepted.current = storedText;
+    sent.current = storedText;
+  }, [storedText]);
 
   const edit = (text: string) => {
     setIsEdited(true);
     setHeldText(text);
   };
 
+  const succeed = (text: string) => {
+    accepted.current = text;
+  };
+
   const fail = (failedText: string, error: unknown) => {
     errorHandler(error);
     handleGraphQlError(error);
-    const saved = lastSavedText.current ?? initialText;
+    if (sent.current === failedText) sent.current = accepted.current;
+    const saved = accepted.current;
     setHeldText((current) => (current === failedText ? saved : current));
   };
 
   const save = (text: string) => {
+    sent.current = text;
     try {
       const result = mutation(text);
       if (isPromiseLike(result)) {
         result.then(
-          () => {
-            lastSavedText.current = text;
-          },
+          () => succeed(text),
           (error: unknown) => fail(text, error),
         );
       } else {
-        lastSavedText.current = text;
+        succeed(text);
       }
     } catch (error) {
       fail(text, error);
@@ -95,7 +104,7 @@ export function TwoStatesInputWithMutation({
 
   const leave = () => {
     setState(INPUT_FIELD_STATE.UNFOCUSED);
-    if (shouldSaveInlineText(heldText, initialText)) save(heldText);
+    if (shouldSaveInlineText(heldText, sent.current)) save(heldText);
   };
 
   return (
