@@ -7,8 +7,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
+import { ErrorState } from '../../core/errors/ErrorState';
 import { QUERY_USER_PHONE_NUMBER } from '../../core/graphql/documents/userDocuments';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInBackendSession } from '../../../test/signedInBackendSession';
@@ -86,4 +87,24 @@ it('keeps the check off while the number left in the field is not valid', async 
   fireEvent.press(check());
   expect(screen.queryByText('Alert settings')).toBeNull();
   expect(screen.getByText('Phone mumber invalid')).toBeTruthy();
+});
+
+it('stays open with the number and shows the failure when the save cannot start', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  ErrorState.isAlertEnabled = false;
+  amplitude.track.mockClear();
+  renderScreen();
+  await screen.findByText('GB +44');
+  jest.spyOn(session.client, 'mutate').mockImplementation(() => {
+    throw new Error('The client was stopped');
+  });
+  fireEvent.changeText(field(), '07400 123456');
+  fireEvent(field(), 'blur');
+  fireEvent.press(check());
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe('Error');
+  expect(screen.queryByText('Alert settings')).toBeNull();
+  expect(field().props.value).toBe('07400 123456');
+  expect(amplitude.track).not.toHaveBeenCalledWith('setUserPhoneNumber');
+  ErrorState.isAlertEnabled = false;
 });

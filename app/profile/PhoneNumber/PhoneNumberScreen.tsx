@@ -16,7 +16,8 @@ export type PhoneNumberScreenProps = HomeNavigatorScreenProps<'PhoneNumber'>;
 
 /**
  * Entry of the phone number for the alarm calls. It opens empty, on the
- * language's default country; the header's check saves the number and closes.
+ * language's default country; the header's check saves the number and closes,
+ * or stays open when the save could not start.
  */
 export function PhoneNumberScreen({ navigation }: PhoneNumberScreenProps) {
   const [t] = useI18n();
@@ -35,8 +36,9 @@ export function PhoneNumberScreen({ navigation }: PhoneNumberScreenProps) {
         <HeaderRightValidate
           isValid={isPhoneNumberValid}
           onPress={() => {
-            sendPhoneNumber(client, country.phoneNumberPrefix, phoneNumber);
-            navigation.goBack();
+            if (sendPhoneNumber(client, country.phoneNumberPrefix, phoneNumber)) {
+              navigation.goBack();
+            }
           }}
         />
       ),

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { errorHandler } from '../../core/errors/errorHandler';
+import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import {
   QUERY_USER_PHONE_NUMBER,
   SET_PHONE_NUMBER,
@@ -11,14 +12,16 @@ import {
 /**
  * Saves the owner's phone number without waiting for the answer; every
  * screen showing the number follows once it is answered. A failed request
- * shows nothing here (the transport's error hook reports it); a failure to
- * start it is reported. Logs "setUserPhoneNumber".
+ * shows nothing here (the transport's error hook reports it). A failure to
+ * start it is reported and shown, and gives false: the screen then stays
+ * open with the number. Logs "setUserPhoneNumber" once the request is on
+ * its way.
  */
 export function sendPhoneNumber(
   client: ApolloClient,
   phoneNumberPrefix: string,
   phoneNumber: string,
-): void {
+): boolean {
   try {
     client
       .mutate({
@@ -31,7 +34,9 @@ export function sendPhoneNumber(
       });
   } catch (error) {
     errorHandler(error);
-    return;
+    handleGraphQlError(error);
+    return false;
   }
   void logAmplitudeEvent(events.setUserPhoneNumber);
+  return true;
 }
