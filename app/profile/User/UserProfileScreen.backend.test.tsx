@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { cleanToken, setDemoMode } from '../../core/signIn/signInState';
@@ -144,6 +144,63 @@ it('"Done" follows the number left in the field and saves a valid one as shown',
     ),
   );
   expect(amplitude.track).toHaveBeenCalledWith('setUserPhoneNumber');
+});
+
+describe('"Done" judges the number in the field as it stands', () => {
+  async function afterGenderPicker() {
+    const view = await renderAccountDetails();
+    fireEvent.press(screen.getByText('Man'));
+    await screen.findByText('Gender {"gender":"MALE"}');
+    act(() => view.navigation.goBack());
+    await screen.findByText('Rider');
+    return view;
+  }
+  const typeWithoutLeaving = (text: string) => {
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+  };
+
+  it('saves a valid number typed while the field still has the focus', async () => {
+    await afterGenderPicker();
+    typeWithoutLeaving('0798765432');
+    pressDone();
+    expect(await screen.findByText('Previous screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.world.accounts.get('user-rider')?.phone).toEqual(
+        expect.objectContaining({ phoneNumberPrefix: '+33', nationalNumber: '07 98 76 54 32' }),
+      ),
+    );
+  });
+
+  it.each([
+    ['an invalid number', '07 98'],
+    ['an erased stored number', ''],
+  ])('stays on %s and says what is wrong', async (_case, text) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await afterGenderPicker();
+    typeWithoutLeaving(text);
+    pressDone();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Telephone number', 'Phone mumber invalid']);
+    expect(screen.queryByText('Previous screen')).toBeNull();
+    expect(phoneRequests()).toHaveLength(0);
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+  });
+
+  it('stays with the number and shows the failure when the save cannot start', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await afterGenderPicker();
+    jest.spyOn(app.client, 'mutate').mockImplementation(() => {
+      throw new Error('The client was stopped');
+    });
+    typeNumber('0798765432');
+    pressDone();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Error');
+    expect(screen.queryByText('Previous screen')).toBeNull();
+    expect(field().props.value).toBe('07 98 76 54 32');
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+  });
 });
 
 it('choosing another country keeps the typed text and saves it with the new prefix', async () => {

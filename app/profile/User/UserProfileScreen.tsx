@@ -3,6 +3,7 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
+import { genericErrorAlert } from '../../core/errors/errorAlerts';
 import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
@@ -13,9 +14,14 @@ import { TitleAndOpenModalCell } from '../../ui/cells';
 import { ScreenWrapperWithScrollView } from '../../ui/screen/ScreenWrapperWithScrollView';
 import { dp } from '../../ui/styles/dp';
 import { PhoneNumberCell } from '../PhoneNumber/PhoneNumberCell';
+import { isPhoneNumberValid } from '../PhoneNumber/phoneNumberRules';
 import { sendPhoneNumber } from '../PhoneNumber/sendPhoneNumber';
 import { TitleAndTextOnlyCell, TitleAndUserEmailCell } from './accountCells';
-import { accountDetailsReducer, initialAccountDetailsState } from './accountDetailsState';
+import {
+  accountDetailsReducer,
+  initialAccountDetailsState,
+  phoneOnDone,
+} from './accountDetailsState';
 import { ConfirmationEmailUpdatedModal } from './ConfirmationEmailUpdatedModal';
 import { HeaderSaveButton } from './HeaderSaveButton';
 import { parseFullPhoneNumber } from './parseFullPhoneNumber';
@@ -28,7 +34,9 @@ export type UserProfileScreenProps = HomeMainStackScreenProps<'User'>;
  * change), the phone number edited in place and saved by "Done", and the
  * birth date, gender and driving level, each changed on its picker screen.
  * "Done" is on once the number left in the field is valid, and after a
- * picker or the e-mail change was visited; it saves only a valid number.
+ * picker or the e-mail change was visited. It judges the number in the field
+ * as it stands: it saves a valid new number, and stays with a message on an
+ * invalid one.
  */
 export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
   const [t] = useI18n();
@@ -49,7 +57,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
     route.params?.isConfirmationEmailUpdatedModalVisible === true,
     initialAccountDetailsState,
   );
-  const { isPhoneValid, isDoneEnabled, isDialogVisible } = state;
+  const { isDoneEnabled, isDialogVisible } = state;
 
   // The e-mail change comes back to this route with the flag set; each return
   // brings new parameters, so the dialog shows again after a second change.
@@ -69,12 +77,23 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   const hasStoredCountry = storedIsoCode2 !== '' && storedPrefix !== '';
   const storedPhoneKey = `${storedNumber}|${storedIsoCode2}|${storedPrefix}`;
   const [seenStoredPhone, setSeenStoredPhone] = useState('||');
+  // What the field was filled with: "Done" does not send it again.
+  const [filledPhone, setFilledPhone] = useState(() => ({
+    text: '',
+    phoneNumberPrefix: country.phoneNumberPrefix,
+  }));
   if (storedPhoneKey !== seenStoredPhone) {
     setSeenStoredPhone(storedPhoneKey);
     if (storedNumber !== '') {
-      setPhoneText(
-        parseFullPhoneNumber(storedNumber, hasStoredCountry ? storedIsoCode2 : country.isoCode2),
+      const text = parseFullPhoneNumber(
+        storedNumber,
+        hasStoredCountry ? storedIsoCode2 : country.isoCode2,
       );
+      setPhoneText(text);
+      setFilledPhone({
+        text,
+        phoneNumberPrefix: hasStoredCountry ? storedPrefix : country.phoneNumberPrefix,
+      });
     }
     if (hasStoredCountry) {
       setCountry({ isoCode2: storedIsoCode2, phoneNumberPrefix: storedPrefix });
@@ -87,13 +106,30 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         <HeaderSaveButton
           isValid={isDoneEnabled}
           onPress={() => {
-            if (isPhoneValid) sendPhoneNumber(client, country.phoneNumberPrefix, phoneText);
+            // The field is judged as it stands: a number typed while it still
+            // has the focus has not been judged by the field yet.
+            const onDone = phoneOnDone({
+              text: phoneText,
+              phoneNumberPrefix: country.phoneNumberPrefix,
+              filled: filledPhone,
+              isValid: isPhoneNumberValid(phoneText, country.isoCode2),
+            });
+            if (onDone === 'invalid') {
+              genericErrorAlert(t('userPhoneNumberCell.title'), t('error.phoneNumberInvalid'));
+              return;
+            }
+            if (
+              onDone === 'send' &&
+              !sendPhoneNumber(client, country.phoneNumberPrefix, phoneText)
+            ) {
+              return;
+            }
             navigation.goBack();
           }}
         />
       ),
     });
-  }, [client, country.phoneNumberPrefix, isDoneEnabled, isPhoneValid, navigation, phoneText]);
+  }, [client, country, filledPhone, isDoneEnabled, navigation, phoneText, t]);
 
   const countryCodes = (data?.constants?.countryCodes ?? []).flatMap((item) =>
     item ? [item] : [],

@@ -1,7 +1,9 @@
 import {
   accountDetailsReducer,
   initialAccountDetailsState,
+  phoneOnDone,
   type AccountDetailsAction,
+  type PhoneOnDone,
 } from './accountDetailsState';
 
 const valid: AccountDetailsAction = { type: 'phoneValidity', isValid: true };
@@ -31,5 +33,22 @@ describe('the account details\u2019 "Done"', () => {
     ['after the dialog shown again', [dialog, closed, valid, invalid, dialog], false, true],
   ])('%s', (_case, actions, openedWithDialog, done) => {
     expect(doneAfter(actions, openedWithDialog)).toBe(done);
+  });
+});
+
+describe('what "Done" does with the phone number', () => {
+  const stored = { text: '06 12 34 56 78', phoneNumberPrefix: '+33' };
+  const none = { text: '', phoneNumberPrefix: '+44' };
+  it.each<[string, string, string, typeof stored, boolean, PhoneOnDone]>([
+    ['the stored number untouched', '06 12 34 56 78', '+33', stored, true, 'unchanged'],
+    ['no number, none typed', '', '+44', none, false, 'unchanged'],
+    ['no number, only the country changed', '', '+33', none, false, 'unchanged'],
+    ['the stored digits under another country', '06 12 34 56 78', '+32', stored, true, 'send'],
+    ['a new valid number', '07 98 76 54 32', '+33', stored, true, 'send'],
+    ['a first valid number', '07400 123456', '+44', none, true, 'send'],
+    ['a new invalid number', '07 98', '+33', stored, false, 'invalid'],
+    ['the stored number erased', '', '+33', stored, false, 'invalid'],
+  ])('%s', (_case, text, phoneNumberPrefix, filled, isValid, expected) => {
+    expect(phoneOnDone({ text, phoneNumberPrefix, filled, isValid })).toBe(expected);
   });
 });

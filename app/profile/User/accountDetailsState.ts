@@ -54,3 +54,34 @@ export function accountDetailsReducer(
       return { ...state, isDialogVisible: false };
   }
 }
+
+/** What "Done" does with the phone number field. */
+export type PhoneOnDone = 'unchanged' | 'send' | 'invalid';
+
+export interface PhoneOnDoneFacts {
+  /** The field's text as it stands when "Done" is pressed. */
+  text: string;
+  /** The chip's prefix. */
+  phoneNumberPrefix: string;
+  /** The text and prefix the field was filled with (the stored number, or nothing). */
+  filled: { text: string; phoneNumberPrefix: string };
+  /** The number rule's verdict on `text` for the chip's country. */
+  isValid: boolean;
+}
+
+/**
+ * "Done" judges the field as it stands, focused or not: a number the owner
+ * left untouched (or never typed) is not sent again; any other is sent when
+ * valid and refused otherwise, an erased stored number included.
+ */
+export function phoneOnDone({
+  text,
+  phoneNumberPrefix,
+  filled,
+  isValid,
+}: PhoneOnDoneFacts): PhoneOnDone {
+  if (text === filled.text && (text === '' || phoneNumberPrefix === filled.phoneNumberPrefix)) {
+    return 'unchanged';
+  }
+  return isValid ? 'send' : 'invalid';
+}
