@@ -186,13 +186,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The animation checks play the documents in the browser of the tools.
-    files: ['app/animations/browser/**'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ tablesAnywhere: false }) }],
-    },
-  },
-  {
     // Screens and services never import a native SDK; tests and the shared
     // Jest setup may, to mock it.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { generateDocuments } from '../app/animations/generator/documents';
+import { generateDocuments } from '../scripts/animations/generator/documents';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an Expo config plugin is plain CommonJS
 const { copyLottieFolder } = require('./withLottieAssets') as {

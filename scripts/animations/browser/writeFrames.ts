@@ -10,6 +10,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationsFolder } from '../paths';
 import { openAnimationPlayer } from './animationPlayer';
 import { renderGlyphSheet } from './glyphSheet';
 import { reviewFrames } from './reviewFrames';
@@ -21,7 +22,7 @@ async function main() {
   const out = join(root, 'tmp', 'animation-frames');
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'glyphs.png'), renderGlyphSheet());
-  const files = readdirSync(join(__dirname, '..'))
+  const files = readdirSync(animationsFolder)
     .filter((file) => file.endsWith('.json') && file.includes(filter))
     .sort();
   const player = await openAnimationPlayer();

@@ -13,9 +13,9 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../../../scripts/browser/chromium';
+import { animationsFolder } from '../paths';
+import { launchChromium } from '../../browser/chromium';
 
-const animationsFolder = join(__dirname, '..');
 const imagesFolder = join(animationsFolder, 'lottie', 'images');
 const playerScript = require.resolve('lottie-web/build/player/lottie.js');
 

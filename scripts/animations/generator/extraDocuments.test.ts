@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationsFolder } from '../paths';
 import { generateDocuments } from './documents';
 import { documentHeaderKeys } from './documentHeaderKeys';
 import { languageCodes } from './languages';
@@ -100,7 +101,7 @@ describe('single animations', () => {
 
 describe('negative feedback picture', () => {
   it('is the committed PNG, rendered at twice the size it is shown', () => {
-    const onDisk = readFileSync(join(__dirname, '..', NEGATIVE_FEEDBACK_FILE));
+    const onDisk = readFileSync(join(animationsFolder, NEGATIVE_FEEDBACK_FILE));
     expect(onDisk.equals(renderNegativeFeedback())).toBe(true);
     // PNG header: width and height, big-endian, at bytes 16 and 20
     expect([onDisk.readUInt32BE(16), onDisk.readUInt32BE(20)]).toEqual([

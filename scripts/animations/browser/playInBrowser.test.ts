@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationsFolder } from '../paths';
 import { openAnimationPlayer, type AnimationPlayer, type FrameReport } from './animationPlayer';
 import { reviewFrames } from './reviewFrames';
 import type { Glyph, LottieDocument, PathItem, TextLayer } from '../generator/lottie';
@@ -23,7 +24,7 @@ function inkBox(glyph: Glyph): number[] {
 
 jest.setTimeout(60_000);
 
-const folder = join(__dirname, '..');
+const folder = animationsFolder;
 const files = readdirSync(folder)
   .filter((file) => file.endsWith('.json'))
   .sort();

@@ -7,10 +7,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { animationsFolder } from '../paths';
 import { generateDocuments, serialize } from './documents';
 import { NEGATIVE_FEEDBACK_FILE, renderNegativeFeedback } from './negativeFeedbackPicture';
 
-const folder = join(__dirname, '..');
+const folder = animationsFolder;
 
 for (const { fileName, document } of generateDocuments()) {
   writeFileSync(join(folder, fileName), serialize(document));

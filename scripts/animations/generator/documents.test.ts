@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationsFolder } from '../paths';
 import { distinctCharacters } from './glyphs';
 import { documentHeaderKeys } from './documentHeaderKeys';
 import { generateDocuments, serialize } from './documents';
@@ -36,7 +37,7 @@ describe('generated files', () => {
     '%s on disk is what the generator writes (run `npm run animations`)',
     (fileName, { document }) => {
       expect(fileName).toBe(`${document.nm}.json`);
-      const onDisk = readFileSync(join(__dirname, '..', fileName), 'utf8');
+      const onDisk = readFileSync(join(animationsFolder, fileName), 'utf8');
       expect(onDisk).toBe(serialize(document));
     },
   );
