@@ -6,9 +6,12 @@ describe('getMajorAndMinorAppVersion', () => {
   it.each([
     ['2.35.1', '2.35'],
     ['10.4.0', '10.4'],
-    ['3-7', '3-7'],
     ['v1.2 (beta)', '1.2'],
     ['12', ' '],
+    // Only a dot separates the two numbers.
+    ['100', ' '],
+    ['2-35', ' '],
+    ['3-7', ' '],
     ['', ' '],
   ])('reads %p as %p', (version, expected) => {
     expect(getMajorAndMinorAppVersion(version)).toBe(expected);
