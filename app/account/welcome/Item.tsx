@@ -1,13 +1,12 @@
-import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType } from 'react-native';
 
-import { welcomeItemHeight } from './welcomePages';
+import { welcomeItemStyle, type Size } from './welcomePages';
 
 // Read once, when the code loads; the layout does not follow later changes.
 const window = Dimensions.get('window');
-const fixedHeight = welcomeItemHeight(window.height);
 
-/** The picture's own proportions, where the platform tells them. */
-function aspectRatioOf(source: ImageSourcePropType): number | undefined {
+/** The picture's own size in points, where the platform tells it. */
+function sizeOf(source: ImageSourcePropType): Size | undefined {
   const known =
     typeof source === 'object' && !Array.isArray(source)
       ? (source as { width?: number; height?: number })
@@ -18,21 +17,12 @@ function aspectRatioOf(source: ImageSourcePropType): number | undefined {
       : typeof Image.resolveAssetSource === 'function'
         ? Image.resolveAssetSource(source)
         : undefined;
-  return size?.width && size.height ? size.width / size.height : undefined;
+  return size?.width && size.height ? { width: size.width, height: size.height } : undefined;
 }
 
 /** One welcome picture, as wide as the window and scaled to fit without cropping. */
 export function Item({ source }: { source: ImageSourcePropType }) {
-  const aspectRatio = aspectRatioOf(source);
-  const size =
-    fixedHeight !== undefined
-      ? { height: fixedHeight }
-      : aspectRatio
-        ? { height: window.width / aspectRatio }
-        : styles.fallback;
-  return <Image source={source} resizeMode="contain" style={[{ width: window.width }, size]} />;
+  return (
+    <Image source={source} resizeMode="contain" style={welcomeItemStyle(window, sizeOf(source))} />
+  );
 }
-
-const styles = StyleSheet.create({
-  fallback: { aspectRatio: 3 / 2 },
-});

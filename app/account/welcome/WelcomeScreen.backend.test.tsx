@@ -6,9 +6,9 @@
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
-import { Alert, Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import {
@@ -24,7 +24,8 @@ import { settle } from '../../../test/accountTestHelpers';
 import { renderAccountRoute } from '../../../test/renderAccountRoute';
 import { SLIDE_SETTLE_MS } from '../carousel/PageCarousel';
 
-import { welcomeItemHeight } from './welcomePages';
+import { Item } from './Item';
+import { welcomeItemHeight, welcomeItemStyle } from './welcomePages';
 
 const pageWidth = Dimensions.get('window').width;
 const application = Application as { applicationName: string | null };
@@ -138,6 +139,27 @@ describe('WelcomeScreen', () => {
     [600, undefined],
   ])('on a window %i high gives its pages a height of %p', (height, pageHeight) => {
     expect(welcomeItemHeight(height)).toBe(pageHeight);
+  });
+
+  const picture = { width: 250, height: 173 };
+  it.each([
+    [{ width: 390, height: 844 }, picture, { width: 390, height: 173 }],
+    [{ width: 390, height: 600 }, picture, { width: 390, height: 173 }],
+    [{ width: 360, height: 560 }, picture, { width: 360, height: 112 }],
+    [{ width: 360, height: 540 }, picture, { width: 360, height: 90 }],
+    [{ width: 390, height: 844 }, undefined, { width: 390, aspectRatio: 3 / 2 }],
+  ])('on a window %j draws a picture of %j as %j', (window, size, style) => {
+    expect(welcomeItemStyle(window, size)).toEqual(style);
+  });
+
+  it('draws a picture at its own height on a tall window, not scaled to the window width', () => {
+    const { width } = Dimensions.get('window');
+    expect(Dimensions.get('window').height).toBeGreaterThanOrEqual(600);
+    render(<Item source={{ uri: 'welcome.png', ...picture }} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      width,
+      height: 173,
+    });
   });
 });
 

@@ -42,3 +42,23 @@ export function welcomeItemHeight(windowHeight: number): number | undefined {
   if (windowHeight < 600) return 112;
   return undefined;
 }
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The style of a welcome picture: as wide as the window; on a short window
+ * as high as the page, otherwise at the picture's own height (it is scaled
+ * to fit, never cropped). A picture whose size is unknown keeps 3:2.
+ */
+export function welcomeItemStyle(
+  window: Size,
+  picture: Size | undefined,
+): { width: number; height: number } | { width: number; aspectRatio: number } {
+  const height = welcomeItemHeight(window.height) ?? picture?.height;
+  return height !== undefined
+    ? { width: window.width, height }
+    : { width: window.width, aspectRatio: 3 / 2 };
+}
