@@ -192,6 +192,17 @@ describe('reconciling the home state with new props', () => {
         showAlarmAlert: true,
       },
     ],
+    [
+      // Written into a copy of the old working map, the event would bring the
+      // cleared alarm back.
+      'a lock event in the pass where the server clears another alarm: the clearance holds',
+      [
+        homeProps({ moto: null, car: null, van: EVENT_TIME }),
+        homeProps({ moto: null, car: null, van: null }, lockEvent('car')),
+      ],
+      {},
+      { alarmTimestamps: { moto: null, car: EVENT_TIME, van: null } },
+    ],
   ])('%s', (_case, steps, changes, expected) => {
     expect(stateAfter(steps, changes)).toMatchObject(expected);
   });
