@@ -377,6 +377,39 @@ describe('a lost connection', () => {
   });
 });
 
+describe('a connection to a server that sends no keep-alives', () => {
+  // The server acknowledges, then the path freezes: nothing more arrives and
+  // nothing says the socket is gone.
+  it('is replaced at a liveness check once silent for longer than the allowance, as after a cut', async () => {
+    server.answers = ['ack', 'ack'];
+    const subscriptionClient = newClient({ keepAliveTimeoutMs: 150 });
+    const reconnected = jest.fn();
+    subscriptionClient.onReconnected(reconnected);
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+
+    // Heard from within the allowance: kept.
+    await pause(50);
+    subscriptionClient.checkLiveness();
+    expect(subscriptionClient.status).toBe('connected');
+    // Silent past it (no keep-alive ever came, so no timer noticed).
+    await pause(200);
+    expect(subscriptionClient.status).toBe('connected');
+    subscriptionClient.checkLiveness();
+    expect(subscriptionClient.status).toBe('waitingToReconnect');
+
+    await waitFor(() => server.connections.length === 2 && reconnected.mock.calls.length === 1);
+    expect(startedIds(server.last())).toEqual(['1']);
+    await waitFor(() => server.openCount === 1);
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 2);
+    expect(operation.ended).toEqual({ completed: false, error: null });
+    operation.stop();
+  });
+});
+
 describe('a refused connection', () => {
   it('is retried with growing, capped delays and reported once per run of refusals; the operation waits', async () => {
     server.answers = ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'ack', 'refuse', 'ack'];
@@ -467,6 +500,64 @@ describe('a server that acknowledges and then fails at once, for 10 s', () => {
 
 describe('through the GraphQL client', () => {
   const captureException = Sentry.captureException as jest.Mock;
+
+  const event = (level: number) => ({ data: { lockEvent: { deviceId: 'd', level } } });
+
+  // No shape of a server frame may throw out of the client: on a phone an
+  // error thrown from a timer is a fatal JavaScript error.
+  it.each([
+    ['a null payload', { payload: null }],
+    ['no payload', {}],
+    ['a number', { payload: 42 }],
+    ['a text', { payload: 'lockEvent' }],
+    ['a list', { payload: [event(2)] }],
+    ['data that is a text', { payload: { data: 'lockEvent' } }],
+    ['errors that are a text', { payload: { data: null, errors: 'notAuthenticated' } }],
+    ['errors that are an object', { payload: { errors: { message: 'notAuthenticated' } } }],
+    ['errors that hold a null', { payload: { data: null, errors: [null] } }],
+  ])(
+    'drops a data frame with %s with one report, between two events that both arrive',
+    async (_case, frame) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      captureException.mockClear();
+      // The app's own client, with its error hook.
+      const subscriptionClient = createSubscriptionClient(server.url);
+      client = subscriptionClient;
+      const apollo = createApolloClient({
+        httpUri: 'http://127.0.0.1:9/graphql',
+        subscriptionClient,
+        cache: await getCache(),
+      });
+      const levels: unknown[] = [];
+      const failures: unknown[] = [];
+      const subscription = apollo.subscribe({ query: gql(QUERY) }).subscribe({
+        next: (result) => {
+          if (result.error) failures.push(result.error);
+          else levels.push((result.data as ReturnType<typeof event>['data']).lockEvent.level);
+        },
+        error: (error: unknown) => failures.push(error),
+      });
+      await waitFor(() => startedOnLast().length === 1);
+      server.last().send({ type: 'data', id: '1', payload: event(1) });
+      server.last().send({ type: 'data', id: '1', ...frame });
+      server.last().send({ type: 'data', id: '1', payload: event(3) });
+      await waitFor(() => levels.length === 2);
+      // Anything thrown from a timer would surface by now.
+      await pause(30);
+
+      expect(levels).toEqual([1, 3]);
+      expect(failures).toEqual([]);
+      expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+        '[Network error]: SubscriptionFrameError: malformedResult',
+      ]);
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(subscriptionClient.status).toBe('connected');
+      expect(server.connections).toHaveLength(1);
+      subscription.unsubscribe();
+      apollo.stop();
+      log.mockRestore();
+    },
+  );
 
   it('hands a server error frame to the error hook and the caller as a GraphQL error, message and code kept', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,6 +18,10 @@
  *   The delays start again from the first only once a connection has stayed
  *   up for `stableConnectionMs`: a server that acknowledges and then drops or
  *   refuses at once still meets the growing delays.
+ * - Keep-alives are optional in this protocol, so a frozen path to a server
+ *   that sends none would pass for connected forever: `checkLiveness`, called
+ *   when the app returns to the foreground or the network comes back, takes
+ *   a connection silent for longer than the keep-alive allowance for lost.
  * - The subscriptions go on over the new connection; a reconnection after a
  *   cut is told to the `onReconnected` listeners, since events sent while
  *   away are lost, at most once per `reconnectNoticeIntervalMs` (one within
@@ -25,6 +29,10 @@
  * - A refused connection_init is retried like a lost connection, and reported
  *   once per run of failures: again only after a connection stayed up, or
  *   after a forced close.
+ * - A data frame whose payload is not an execution result (an object whose
+ *   `data` is absent, null or an object, and whose `errors` are absent or a
+ *   list of errors with a message) is dropped and reported; the operation
+ *   and the connection go on.
  * - A forced close (a token change) drops the connection and any waiting
  *   reconnection at once. Running subscriptions then go on over a new
  *   connection when `resumeAfterForcedClose` says so (a token is held), or
@@ -52,11 +60,16 @@ export interface SubscriptionSocketClientOptions {
   resumeAfterForcedClose?: () => boolean;
   /** A refused connection, once per run of failures. */
   onConnectionError?: (error: SubscriptionConnectionError) => void;
+  /** A data frame dropped for its malformed payload, once per frame. */
+  onMalformedResult?: (error: SubscriptionFrameError) => void;
   /** Opens the socket; the platform's WebSocket by default. */
   createWebSocket?: (url: string, protocol: string) => WebSocket;
   /** Time for a socket to open and be acknowledged. */
   ackTimeoutMs?: number;
-  /** Silence after which a connection whose server sends keep-alives counts as lost. */
+  /**
+   * Silence after which a connection whose server sends keep-alives counts as
+   * lost; at `checkLiveness`, that of any connection.
+   */
   keepAliveTimeoutMs?: number;
   /** First reconnection delay; each further attempt doubles it, up to `maxRetryDelayMs`. */
   minRetryDelayMs?: number;
@@ -87,6 +100,13 @@ export class SubscriptionConnectionError extends Error {
   }
 }
 
+/** A server frame that was dropped; the message is a bare code. */
+export class SubscriptionFrameError extends Error {
+  override readonly name = 'SubscriptionFrameError';
+}
+
+/** Silence after which a connection counts as lost. */
+export const KEEP_ALIVE_TIMEOUT_MS = 30_000;
 /** How long an acknowledged connection stays up before its loss counts as a new run of failures. */
 export const STABLE_CONNECTION_MS = 30_000;
 /** Shortest time between two reconnection notices: each one makes the screens refetch. */
@@ -101,6 +121,8 @@ interface Connection {
   acknowledged: boolean;
   /** When the connection_ack arrived (Date.now()). */
   acknowledgedAt: number | null;
+  /** When the server was last heard (Date.now()). */
+  lastHeardAt: number;
   ackTimer: ReturnType<typeof setTimeout> | null;
   silenceTimer: ReturnType<typeof setTimeout> | null;
 }
@@ -119,6 +141,16 @@ const codeOf = (value: Record<string, unknown>): string | undefined => {
   const extensions = value.extensions;
   return isRecord(extensions) && typeof extensions.code === 'string' ? extensions.code : undefined;
 };
+
+const isFormattedError = (value: unknown): boolean =>
+  isRecord(value) && typeof value.message === 'string';
+
+/** The shape a data frame's payload must have to reach the GraphQL client. */
+const isExecutionResult = (value: unknown): value is FormattedExecutionResult =>
+  isRecord(value) &&
+  (value.data === undefined || value.data === null || isRecord(value.data)) &&
+  (value.errors === undefined ||
+    (Array.isArray(value.errors) && value.errors.every(isFormattedError)));
 
 /** The GraphQL errors of a server `error` frame, their messages and codes kept. */
 function toGraphQlErrors(payload: unknown): GraphQLFormattedError[] {
@@ -200,6 +232,18 @@ export class SubscriptionSocketClient {
   }
 
   /**
+   * At a return to the foreground or of the network: an acknowledged
+   * connection silent for longer than the keep-alive allowance is taken for
+   * lost, and the subscriptions go on over a new one, as after a cut.
+   */
+  checkLiveness(): void {
+    const connection = this.connection;
+    if (!connection?.acknowledged) return;
+    const allowanceMs = this.options.keepAliveTimeoutMs ?? KEEP_ALIVE_TIMEOUT_MS;
+    if (Date.now() - connection.lastHeardAt > allowanceMs) this.lose(connection);
+  }
+
+  /**
    * Forced close: the connection goes at once, with any waiting reconnection.
    * The running subscriptions go on over a new connection when
    * `resumeAfterForcedClose` says so; otherwise they complete.
@@ -232,6 +276,7 @@ export class SubscriptionSocketClient {
       opened: false,
       acknowledged: false,
       acknowledgedAt: null,
+      lastHeardAt: Date.now(),
       ackTimer: null,
       silenceTimer: null,
     };
@@ -249,6 +294,7 @@ export class SubscriptionSocketClient {
 
   private receive(connection: Connection, data: unknown): void {
     if (connection !== this.connection) return;
+    connection.lastHeardAt = Date.now();
     let message: unknown;
     try {
       message = JSON.parse(String(data));
@@ -271,7 +317,8 @@ export class SubscriptionSocketClient {
         return;
       case 'data':
         if (connection.acknowledged && running?.startedOn === connection) {
-          running.subscriber.next(message.payload as FormattedExecutionResult);
+          if (isExecutionResult(message.payload)) running.subscriber.next(message.payload);
+          else this.options.onMalformedResult?.(new SubscriptionFrameError('malformedResult'));
         }
         return;
       case 'error':
@@ -406,7 +453,7 @@ export class SubscriptionSocketClient {
     if (connection.silenceTimer) clearTimeout(connection.silenceTimer);
     connection.silenceTimer = setTimeout(
       () => this.lose(connection),
-      this.options.keepAliveTimeoutMs ?? 30_000,
+      this.options.keepAliveTimeoutMs ?? KEEP_ALIVE_TIMEOUT_MS,
     );
   }
 

@@ -8,7 +8,8 @@ import { SubscriptionSocketClient } from './SubscriptionSocketClient';
  * and reconnects by itself after a lost connection. When the token changes
  * (the sign-in store's forced close) the running subscriptions go on over a
  * new connection under the new token; after a logout (no token left) they
- * end. A refused connection goes to the transport's error hook.
+ * end. A refused connection and a dropped malformed result go to the
+ * transport's error hook.
  */
 export function createSubscriptionClient(url: string): SubscriptionSocketClient {
   return new SubscriptionSocketClient({
@@ -16,5 +17,6 @@ export function createSubscriptionClient(url: string): SubscriptionSocketClient 
     connectionParams: getConnectionParams,
     resumeAfterForcedClose: hasApiToken,
     onConnectionError: reportTransportError,
+    onMalformedResult: reportTransportError,
   });
 }

@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { config } from '../config/config';
+import { onAppForeground } from '../platform/appState';
+import { onNetworkReturn } from '../platform/networkState';
 import { createApolloClient } from './createApolloClient';
 import { createSubscriptionClient } from './createSubscriptionClient';
 import { getCache } from './getCache';
@@ -13,6 +15,9 @@ import { registerSubscriptionClient } from './subscriptionClient';
  */
 export const subscriptionClient = createSubscriptionClient(`${config.baseWSUri}/graphql`);
 registerSubscriptionClient(subscriptionClient);
+// A path that died while the phone slept or changed networks is noticed when the owner is back.
+onAppForeground(() => subscriptionClient.checkLiveness());
+onNetworkReturn(() => subscriptionClient.checkLiveness());
 
 /** Builds the app's one GraphQL client, once its persisted cache has been restored. */
 export async function initiateClient(): Promise<ApolloClient> {

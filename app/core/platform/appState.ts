@@ -26,3 +26,16 @@ export function useAppState(onForeground?: () => void): AppStateStatus {
 
   return appState;
 }
+
+/**
+ * Calls the listener at each return of the app to the foreground, for as
+ * long as the app runs; returns its removal.
+ */
+export function onAppForeground(listener: () => void): () => void {
+  let previous = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (previous !== 'active' && next === 'active') listener();
+    previous = next;
+  });
+  return () => subscription.remove();
+}

@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
 /**
  * Whether the phone reports a network connection: `null` until it has
@@ -6,4 +6,16 @@ import { useNetInfo } from '@react-native-community/netinfo';
  */
 export function useIsNetworkConnected(): boolean | null {
   return useNetInfo().isConnected;
+}
+
+/**
+ * Calls the listener each time the phone reports a network connection again
+ * after it had reported none; returns its removal.
+ */
+export function onNetworkReturn(listener: () => void): () => void {
+  let wasConnected: boolean | null = null;
+  return NetInfo.addEventListener(({ isConnected }) => {
+    if (wasConnected === false && isConnected === true) listener();
+    wasConnected = isConnected;
+  });
 }

@@ -23,3 +23,13 @@ export function useIsNetworkConnected(): boolean | null {
   if (isConnected !== true) return isConnected;
   return isInternetReachable ?? true;
 }
+
+/** Calls the listener each time the backend answers again after it did not; returns its removal. */
+export function onNetworkReturn(listener: () => void): () => void {
+  let wasReachable: boolean | null = null;
+  return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
+    const reachable = isConnected === true && isInternetReachable !== false;
+    if (wasReachable === false && reachable) listener();
+    wasReachable = reachable;
+  });
+}
