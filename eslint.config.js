@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const importCycles = require('./scripts/lint/importCycles');
+
 /**
  * Native SDKs and phone facilities. Only `app/core/platform` imports them:
  * one module per facility, with its `.web` variant for the browser preview
@@ -163,14 +165,15 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    plugins: { local: importCycles },
     settings: {
-      // The cycle check follows the app's own modules only; reading every
-      // package's sources too made it take minutes.
+      // The import rules follow the app's own modules only; reading every
+      // package's sources too made them take minutes.
       'import/ignore': ['node_modules'],
     },
     rules: {
-      // No import cycles between the app's modules.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // No import cycles between the app's modules, type-only imports included.
+      'local/no-import-cycle': 'error',
       // The layers above, and no test or tool code in the bundle.
       'import/no-restricted-paths': [
         'error',

@@ -1,32 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useState } from 'react';
 
-import type { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
 import type { PhonePosition } from '../../core/platform/location';
+import type { HomeMapProps } from './homeMapProps';
 import { getCameraCenter, toMapBoxPosition } from './homeMapPositions';
 import { HomeMapView } from './HomeMapView';
 import { useLocationSubscriptionEffect } from './useLocationSubscriptionEffect';
 
-export interface HomeMapProps {
-  /** The block's frame; the block clips its content to it. */
-  style?: StyleProp<ViewStyle>;
-  isFullscreen: boolean;
-  /** The home's switch between the embedded and the full-screen map. */
-  onPressFullscreen: () => unknown;
-  /** The current device's last position, in degrees. */
-  latitude?: number;
-  longitude?: number;
-  /** The call to action drawn at the bottom of the map, asked at each drawing of the controls. */
-  renderCta: () => ReactNode;
-  /** The current device is in alarm. */
-  isAlertModeEnabled: boolean;
-  deviceName: string;
-  displayOpenExternalMapAppModal: () => void;
-  isLockEnabled: boolean;
-  vehicleType: VehicleTypeEnum;
-  isDeviceActivated: boolean;
-  hasDevice: boolean;
-}
+export type { HomeMapProps } from './homeMapProps';
 
 /**
  * The home's map block: the current vehicle's cursor on a vector map, the

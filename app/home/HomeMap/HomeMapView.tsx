@@ -11,8 +11,8 @@ import { ControlLayer } from './ControlLayer';
 import { cursorImages, getCursorStyle } from './cursorStyles';
 import { DeviceNotActivatedMapLayer } from './DeviceNotActivatedMapLayer';
 import { FullscreenPressLayer } from './FullscreenPressLayer';
-import type { HomeMapProps } from './HomeMap';
 import { getFollowingCamera, getInitialCamera } from './homeMapCamera';
+import type { HomeMapProps } from './homeMapProps';
 import { buildHomeMapSources } from './homeMapSources';
 import { useLoadingCover } from './useLoadingCover';
 

@@ -1,18 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { VehicleTypeEnum } from '../../../core/graphql/VehicleTypeEnum';
 import { useI18n } from '../../../core/i18n/useI18n';
 import type { SnapCarouselHandle } from '../../../core/platform/snapCarousel';
 import { height } from '../../../core/theme';
 import { getIsMetricSystemUser } from '../../../core/utils/units';
-import type { LapsTimes } from '../figures/rideFigures';
 
 import {
   buildDataCarouselContent,
@@ -26,47 +18,9 @@ import { DataCarouselPager } from './carousel/DataCarouselPager';
 import { DataCarouselPageView } from './carousel/DataCarouselPageView';
 import { DataCarouselTabBar } from './carousel/DataCarouselTabBar';
 import { DataCarouselTabItem } from './carousel/DataCarouselTabItem';
+import type { DataCarouselProps } from './carousel/dataCarouselProps';
 
-/** What the data panel hands the figures carousel. */
-export interface DataCarouselProps {
-  /** Speed at the cursor, already in the owner's unit; missing when 0 or absent. */
-  curSpeed?: number;
-  meanSpeed?: number;
-  maxSpeed?: number;
-  minSpeed?: number;
-  curAcceleration?: number | null;
-  maxAcceleration?: number;
-  minAcceleration?: number;
-  curTilt?: number | null;
-  meanTilt?: number;
-  maxTilt?: number;
-  startTime?: number | null;
-  endTime?: number | null;
-  startLocation?: string | null;
-  endLocation?: string | null;
-  /** Metres. */
-  curDistance: number;
-  distance: number;
-  isCircuitModeActivated: boolean;
-  lapsTimes?: LapsTimes;
-  laps: number;
-  currentLap: number;
-  onSelectLap: (lap: number) => void;
-  selectMaxAccelerationLog: () => void;
-  selectMinAccelerationLog: () => void;
-  selectMaxSpeedLog: () => void;
-  selectMinSpeedLog: () => void;
-  selectMaxTiltLog: () => void;
-  maxAccelerationActive: boolean;
-  minAccelerationActive: boolean;
-  maxSpeedActive: boolean;
-  minSpeedActive: boolean;
-  maxTiltActive: boolean;
-  numberOfRows: number;
-  setAllowDragging: (allow: boolean) => void;
-  vehicleType: VehicleTypeEnum;
-  style?: StyleProp<ViewStyle>;
-}
+export type { DataCarouselProps } from './carousel/dataCarouselProps';
 
 /**
  * The body of the ride's data panel: a row of tabs, three visible at once,

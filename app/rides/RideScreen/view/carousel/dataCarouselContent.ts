@@ -9,7 +9,7 @@ import { FormatTime } from '../../../../core/utils/FormatTime';
 import { convertKilometersInMiles } from '../../../../core/utils/units';
 import { formatLapDelta, formatLapTime, formatShortLapTime } from '../../figures/lapTimeFormat';
 import type { LapsTimes } from '../../figures/rideFigures';
-import type { DataCarouselProps } from '../DataCarousel';
+import type { DataCarouselProps } from './dataCarouselProps';
 
 export type TranslateFunction = (key: string) => string;
 
