@@ -267,6 +267,10 @@ function roadPicture(): Picture {
   );
 }
 
+const CIRCUIT_GRASS = '#2f7d3d';
+/** The loop's box, kerb included, goes from (50, 50) to (990, 1030) before this. */
+const CIRCUIT_TRACK_PLACE = 'translate(72 105) scale(0.9)';
+
 function circuitPicture(): Picture {
   // One closed loop, 2901.6 long; the kerb shows as 50 red and 50 white
   // blocks along both edges of the asphalt (butt-ended dashes that divide
@@ -274,15 +278,21 @@ function circuitPicture(): Picture {
   const track =
     'M120 340C120 200 220 120 340 120H760C860 120 920 190 920 280V420C920 520 850 560 760 560H520C440 560 400 610 400 690V800C400 900 330 960 240 960C170 960 120 910 120 840Z';
   const kerb = 'fill="none" stroke-width="140" stroke-linejoin="round"';
+  // The masks draw the wordmark in the upper left corner (up to about
+  // (265, 110)): the loop, its kerb 70 out from the middle of the asphalt,
+  // is drawn at 0.9 and moved down and right so that the wordmark stands
+  // on the grass above it.
   return picture(
     'shareDefaultCircuitPicture.jpg',
     1080,
     1080,
-    `<rect width="1080" height="1080" fill="#2f7d3d"/>` +
+    `<rect width="1080" height="1080" fill="${CIRCUIT_GRASS}"/>` +
+      `<g transform="${CIRCUIT_TRACK_PLACE}">` +
       `<path d="${track}" ${kerb} stroke="#e71d36"/>` +
       `<path d="${track}" ${kerb} stroke="#ffffff" stroke-dasharray="29.016 29.016"/>` +
       `<path d="${track}" fill="none" stroke="#3a4651" stroke-width="100" stroke-linejoin="round"/>` +
-      `<path d="M560 60V180" stroke="#ffffff" stroke-width="16" stroke-dasharray="16 16"/>`,
+      `<path d="M560 60V180" stroke="#ffffff" stroke-width="16" stroke-dasharray="16 16"/>` +
+      `</g>`,
   );
 }
 
