@@ -189,6 +189,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // No debug output left in what ships. The few writes to the console the
+    // app means to make say so where they stand.
+    files: ['app/**/*.{ts,tsx}', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'console',
+          property: 'log',
+          message: 'No console.log in app code: report through errorHandler, or remove it.',
+        },
+      ],
+    },
+  },
+  {
     // Screens and services never import a native SDK; tests and the shared
     // Jest setup may, to mock it.
     files: ['app/**/*.{ts,tsx}', 'index.ts'],

@@ -7,6 +7,7 @@ import { configureLocalNotifications } from '../platform/localNotifications';
  * acknowledged: none opens a screen or refreshes data.
  */
 export function configurePushNotification(): () => void {
+  /* eslint-disable no-restricted-properties -- notifications are only written to the console */
   return configureLocalNotifications({
     onNotification: (notification) => console.log('NOTIFICATION:', notification),
     onAction: (action, notification) => {
@@ -14,6 +15,7 @@ export function configurePushNotification(): () => void {
       console.log('NOTIFICATION:', notification);
     },
   });
+  /* eslint-enable no-restricted-properties */
 }
 
 export function usePushNotificationEffect(): void {

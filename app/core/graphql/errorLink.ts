@@ -11,6 +11,7 @@ import { errorHandler } from '../errors/errorHandler';
 export function reportTransportError(error: unknown): void {
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQlError of error.errors) {
+      // eslint-disable-next-line no-restricted-properties -- the transport's failures are written to the console
       console.log(
         `[GraphQL error]: Message: ${graphQlError.message}, Location: ${JSON.stringify(
           graphQlError.locations,
@@ -20,6 +21,7 @@ export function reportTransportError(error: unknown): void {
     }
     return;
   }
+  // eslint-disable-next-line no-restricted-properties -- the transport's failures are written to the console
   console.log(`[Network error]: ${String(error)}`);
   errorHandler(error);
 }

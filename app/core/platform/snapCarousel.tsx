@@ -65,7 +65,6 @@ function SnapCarouselView<Item>(
       snapTo: (index, animated) => {
         const current = carousel.current;
         // Snapping to where it stands would report the same index again.
-        console.log('snapTo', index, current?.getCurrentIndex());
         if (!current || current.getCurrentIndex() === index) return;
         current.scrollTo({ index, animated });
       },
