@@ -7,9 +7,12 @@ import {
   accelerationPercentages,
   buildDataCarouselContent,
   clockText,
+  dataCarouselMeasures,
   isAccelerationTab,
   loopIndex,
   type DataCarouselContentInput,
+  type DataCarouselMeasure,
+  type DataCarouselRow,
   type DataCarouselTab,
 } from './dataCarouselContent';
 
@@ -137,8 +140,17 @@ describe('figures carousel content', () => {
       ['Start', 'Paris'],
       ['End', '-'],
     ]);
-    expect(clockText(undefined)).toBe('');
-    expect(clockText(new Date(2024, 0, 1, 0, 7).getTime())).toBe('0h07');
+  });
+
+  it.each([
+    ['no time', '', undefined],
+    ['0:07', '0h07', new Date(2024, 0, 1, 0, 7).getTime()],
+    ['9:05', '9h05', new Date(2024, 0, 1, 9, 5).getTime()],
+    // Only a leading zero goes: the hours 10 and 20 stay whole.
+    ['10:00', '10h00', new Date(2024, 0, 1, 10, 0).getTime()],
+    ['20:45', '20h45', new Date(2024, 0, 1, 20, 45).getTime()],
+  ])('writes the clock of %s as "%s"', (_case, text, instant) => {
+    expect(clockText(instant)).toBe(text);
   });
 
   it('shows the distances with one decimal and the total after a slash', () => {
@@ -175,6 +187,289 @@ describe('figures carousel content', () => {
     expect(selectMaxSpeedLog).toHaveBeenCalledTimes(1);
     expect(pages[1].rows.map((row) => row.live)).toEqual([true, false, true, false]);
     expect(pages[1].rows[1].onPress).toBeUndefined();
+  });
+});
+
+/** The select callbacks of the input, by name. */
+const SELECTORS = [
+  'onSelectLap',
+  'selectMaxAccelerationLog',
+  'selectMinAccelerationLog',
+  'selectMaxSpeedLog',
+  'selectMinSpeedLog',
+  'selectMaxTiltLog',
+] as const;
+
+/**
+ * What a press on a row asks for: the callback it calls, with its
+ * argument if any ("onSelectLap(1)"), or nothing when the row has no press.
+ */
+function pressed(row: DataCarouselRow, given: DataCarouselContentInput): string[] {
+  if (!row.onPress) return [];
+  for (const name of SELECTORS) jest.mocked(given[name]).mockClear();
+  row.onPress();
+  return SELECTORS.flatMap((name) =>
+    jest
+      .mocked(given[name])
+      .mock.calls.map((args: unknown[]) => (args.length ? `${name}(${args.join(',')})` : name)),
+  );
+}
+
+/**
+ * One measure's tab and page as the owner meets them: each row's texts,
+ * then its flags ("live", "bold") and what a press on it selects.
+ */
+function shownMeasure(measure: DataCarouselMeasure, overrides: Partial<DataCarouselContentInput>) {
+  const given = input(overrides);
+  const { tabs, pages } = buildDataCarouselContent(given, true, t);
+  const index = dataCarouselMeasures(given.vehicleType, given.isCircuitModeActivated).indexOf(
+    measure,
+  );
+  const page = pages[index];
+  return {
+    tab: tabs[index],
+    scrolls: page.scrollEnabled,
+    rows: page.rows.map((row) => [
+      row.title,
+      row.value,
+      ...(row.secondValue === undefined ? [] : [row.secondValue]),
+      [row.live && 'live', row.bold && 'bold', ...pressed(row, given)].filter(Boolean).join(' '),
+    ]),
+  };
+}
+
+describe('each page of the carousel: row flags, presses and fallbacks', () => {
+  it.each([
+    [
+      'speeding up, no extreme picked',
+      {},
+      {
+        tab: { title: 'Acc. / Brake', acceleration: 25 },
+        scrolls: false,
+        rows: [
+          ['Instant Acceleration', '25 %', 'live'],
+          ['Instant Brake', '- %', 'live'],
+          ['Max Acceleration', '100 %', 'selectMaxAccelerationLog'],
+          ['Max Brake', '100 %', 'selectMinAccelerationLog'],
+        ],
+      },
+    ],
+    [
+      'braking, the strongest acceleration picked',
+      { curAcceleration: -1, maxAccelerationActive: true },
+      {
+        tab: { title: 'Acc. / Brake', brake: 25 },
+        scrolls: false,
+        rows: [
+          ['Instant Acceleration', '- %', 'live'],
+          ['Instant Brake', '25 %', 'live'],
+          ['Max Acceleration', '100 %', 'live selectMaxAccelerationLog'],
+          ['Max Brake', '100 %', 'selectMinAccelerationLog'],
+        ],
+      },
+    ],
+    [
+      'no acceleration at the cursor, the strongest braking picked',
+      { curAcceleration: undefined, minAccelerationActive: true },
+      {
+        tab: { title: 'Acc. / Brake' },
+        scrolls: false,
+        rows: [
+          ['Instant Acceleration', '- %', 'live'],
+          ['Instant Brake', '- %', 'live'],
+          ['Max Acceleration', '100 %', 'selectMaxAccelerationLog'],
+          ['Max Brake', '100 %', 'live selectMinAccelerationLog'],
+        ],
+      },
+    ],
+  ])('the acceleration page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('acceleration', overrides)).toEqual(expected);
+  });
+
+  const circuit = { isCircuitModeActivated: true, laps: 2 };
+  it.each([
+    [
+      'on a lap slower than the best',
+      { ...circuit, lapsTimes: laps(90_500, 80_000), currentLap: 0 },
+      {
+        tab: { title: 'Time', value: "1'30''500", unit: 'Lap 1 / 2' },
+        scrolls: true,
+        rows: [
+          ['Best lap', "01'20''000", 'Lap 2', 'bold onSelectLap(1)'],
+          ['Lap 1', "01'30''500", "+ 10''500", 'live onSelectLap(0)'],
+          ['Lap 2', "01'20''000", "+ 00''000", 'onSelectLap(1)'],
+        ],
+      },
+    ],
+    [
+      'on the best lap, whose best-lap row stays not live',
+      { ...circuit, lapsTimes: laps(90_500, 80_000), currentLap: 1 },
+      {
+        tab: { title: 'Time', value: "1'20''000", unit: 'Lap 2 / 2' },
+        scrolls: true,
+        rows: [
+          ['Best lap', "01'20''000", 'Lap 2', 'bold onSelectLap(1)'],
+          ['Lap 1', "01'30''500", "+ 10''500", 'onSelectLap(0)'],
+          ['Lap 2', "01'20''000", "+ 00''000", 'live onSelectLap(1)'],
+        ],
+      },
+    ],
+    [
+      'with lap times that hold no lap',
+      { ...circuit, lapsTimes: new Map() },
+      {
+        tab: { title: 'Time', value: '-', unit: 'Lap 1 / 2' },
+        scrolls: true,
+        rows: [['Best lap', '-', '-', 'bold']],
+      },
+    ],
+    [
+      'without lap times',
+      { ...circuit, lapsTimes: undefined },
+      { tab: { title: '' }, scrolls: false, rows: [] },
+    ],
+  ])('the time page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('time', overrides)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'no extreme picked',
+      {},
+      {
+        tab: { title: 'Speed', value: '48', unit: ' km/h' },
+        scrolls: false,
+        rows: [
+          ['Instant Speed', '48  km/h', 'live'],
+          ['Mean Speed', '38  km/h', ''],
+          ['Max Speed', '121  km/h', 'selectMaxSpeedLog'],
+          ['Min Speed', '3  km/h', 'selectMinSpeedLog'],
+        ],
+      },
+    ],
+    [
+      'no speed at the cursor, the largest picked',
+      { curSpeed: undefined, maxSpeedActive: true },
+      {
+        tab: { title: 'Speed', value: '-', unit: ' km/h' },
+        scrolls: false,
+        rows: [
+          ['Instant Speed', '-  km/h', 'live'],
+          ['Mean Speed', '38  km/h', ''],
+          ['Max Speed', '121  km/h', 'live selectMaxSpeedLog'],
+          ['Min Speed', '3  km/h', 'selectMinSpeedLog'],
+        ],
+      },
+    ],
+    [
+      'no ride speeds, the smallest picked',
+      { meanSpeed: undefined, maxSpeed: 0, minSpeed: undefined, minSpeedActive: true },
+      {
+        tab: { title: 'Speed', value: '48', unit: ' km/h' },
+        scrolls: false,
+        rows: [
+          ['Instant Speed', '48  km/h', 'live'],
+          ['Mean Speed', '-  km/h', ''],
+          ['Max Speed', '-  km/h', 'selectMaxSpeedLog'],
+          ['Min Speed', '-  km/h', 'live selectMinSpeedLog'],
+        ],
+      },
+    ],
+  ])('the speed page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('speed', overrides)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'with times and places',
+      {},
+      {
+        tab: { title: 'Duration', value: '5h25', unit: 'minutes' },
+        scrolls: false,
+        rows: [
+          ['Section Duration', '5h25 min', 'live'],
+          ['Start-End Time', '9h05-14h30', ''],
+          ['Start', 'Paris', ''],
+          ['End', 'Dijon', ''],
+        ],
+      },
+    ],
+    [
+      'without times or places',
+      { startTime: undefined, endTime: null, startLocation: '', endLocation: null },
+      {
+        tab: { title: 'Duration', value: '-', unit: 'minutes' },
+        scrolls: false,
+        rows: [
+          ['Section Duration', '- min', 'live'],
+          ['Start-End Time', '-', ''],
+          ['Start', '-', ''],
+          ['End', '-', ''],
+        ],
+      },
+    ],
+  ])('the duration page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('duration', overrides)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'with both distances',
+      {},
+      {
+        tab: { title: 'Distance', value: '12.3', unit: '/ 312  km' },
+        scrolls: false,
+        rows: [
+          ['Distance', '12.3 km', 'live'],
+          ['Total Distance', '312  km', ''],
+        ],
+      },
+    ],
+    [
+      'without distances',
+      { curDistance: undefined, distance: undefined },
+      {
+        tab: { title: 'Distance', value: '-', unit: '  km' },
+        scrolls: false,
+        rows: [
+          ['Distance', '- km', 'live'],
+          ['Total Distance', '-  km', ''],
+        ],
+      },
+    ],
+  ])('the distance page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('distance', overrides)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'no extreme picked',
+      {},
+      {
+        tab: { title: 'Lean Angle', value: '24', unit: 'degrees' },
+        scrolls: false,
+        rows: [
+          ['Lean Angle', '24°', 'live'],
+          ['Mean Lean Angle', '11°', ''],
+          ['Max Lean Angle', '42°', 'selectMaxTiltLog'],
+        ],
+      },
+    ],
+    [
+      'without tilts, the largest picked',
+      { curTilt: undefined, meanTilt: undefined, maxTilt: undefined, maxTiltActive: true },
+      {
+        tab: { title: 'Lean Angle', value: '-', unit: 'degrees' },
+        scrolls: false,
+        rows: [
+          ['Lean Angle', '-°', 'live'],
+          ['Mean Lean Angle', '-°', ''],
+          ['Max Lean Angle', '-°', 'live selectMaxTiltLog'],
+        ],
+      },
+    ],
+  ])('the lean angle page, %s', (_case, overrides, expected) => {
+    expect(shownMeasure('leanAngle', overrides)).toEqual(expected);
   });
 });
 
