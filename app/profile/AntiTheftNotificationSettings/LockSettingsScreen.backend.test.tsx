@@ -59,6 +59,19 @@ afterEach(() => {
   amplitude.track.mockClear();
 });
 
+it('covers the whole screen with the loader during the first load, outside the scroll view', async () => {
+  renderLockSettingsScreen(session.client);
+  const loader = screen.getByTestId('fullScreenLoader');
+  // Inside the scroll view, scrolling would uncover the rows with their defaults.
+  expect(
+    within(screen.getByTestId('screenScrollView')).queryByTestId('fullScreenLoader'),
+  ).toBeNull();
+  expect(loader.props.onStartShouldSetResponder?.()).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+    timeout: 5000,
+  });
+});
+
 describe('channel rows', () => {
   it('shows the stored channels, and the " (by default)" marks on the three push rows and level 3 e-mail', async () => {
     await openScreen();

@@ -256,74 +256,79 @@ export function LockSettingsScreen({ navigation }: LockSettingsScreenProps) {
 
   const emailAddress = user?.email;
   return (
-    <ScreenWrapperWithScrollView navigation={navigation}>
-      <View style={styles.content}>
-        {sections.map((section) => (
-          <View key={section.titleAndOptionalDescription.title} style={styles.section}>
-            <HeaderAndListSection {...section} titleColor={colors.almostBlack} />
+    <View style={styles.fill}>
+      <ScreenWrapperWithScrollView navigation={navigation}>
+        <View style={styles.content}>
+          {sections.map((section) => (
+            <View key={section.titleAndOptionalDescription.title} style={styles.section}>
+              <HeaderAndListSection {...section} titleColor={colors.almostBlack} />
+            </View>
+          ))}
+          <View style={styles.section}>
+            <TitleAndDescription
+              titleI18nKey="notificationScreen.resetSetting.title"
+              description={t('notificationScreen.resetSetting.description')}
+              titleColor={colors.almostBlack}
+            />
+            <PrimaryButton
+              title={t('notificationScreen.cta.title')}
+              onPress={displayConfirmationResetSettingsModal}
+              backgroundColor={colors.background}
+              color={colors.almostBlack}
+            />
           </View>
-        ))}
-        <View style={styles.section}>
-          <TitleAndDescription
-            titleI18nKey="notificationScreen.resetSetting.title"
-            description={t('notificationScreen.resetSetting.description')}
-            titleColor={colors.almostBlack}
-          />
-          <PrimaryButton
-            title={t('notificationScreen.cta.title')}
-            onPress={displayConfirmationResetSettingsModal}
-            backgroundColor={colors.background}
-            color={colors.almostBlack}
-          />
         </View>
-      </View>
+        {isEmailAlertModalVisible && emailAddress ? (
+          <ConfirmationActivationEmailAlertModal
+            emailAddress={emailAddress}
+            closeModal={() => setIsEmailAlertModalVisible(false)}
+          />
+        ) : null}
+        {isMissingPhoneNumberModalVisible ? (
+          <MissingPhoneNumberModal
+            navigation={navigation}
+            setModalVisible={setIsMissingPhoneNumberModalVisible}
+          />
+        ) : null}
+        {isConfirmationCallLevelThreeActivatedModalVisible && userPhoneNumber ? (
+          <ConfirmationCallLevelThreeActivatedModal
+            navigation={navigation}
+            userPhoneNumber={userPhoneNumber}
+            setModalVisible={setIsConfirmationCallLevelThreeActivatedModalVisible}
+            shouldDisplayAlreadyInContactOrAddToContactModal={() => void runContactStep()}
+          />
+        ) : null}
+        {isAddToContactModalVisible ? (
+          <AddAlertPhoneNumberToContactModal
+            closeModal={() => setIsAddToContactModalVisible(false)}
+          />
+        ) : null}
+        {isAlreadyInContactModalVisible ? (
+          <AlertPhoneNumberAlreadyInContactModal
+            closeModal={() => setIsAlreadyInContactModalVisible(false)}
+          />
+        ) : null}
+        {isResetConfirmationModalVisible ? (
+          <ConfirmationResetNotificationSettingsModal
+            confirm={() => void confirmReset()}
+            cancel={() => setIsResetConfirmationModalVisible(false)}
+          />
+        ) : null}
+        {isNotificationSettingsAlertModalVisible ? (
+          <NotificationSettingsAlertModal
+            closeModal={() => setIsNotificationSettingsAlertModalVisible(false)}
+          />
+        ) : null}
+      </ScreenWrapperWithScrollView>
+      {/* Over the whole screen, not inside the scroll view: scrolling during the
+          first load would uncover rows showing defaults, and they could be pressed. */}
       {isLoading ? <FullScreenLoader /> : null}
-      {isEmailAlertModalVisible && emailAddress ? (
-        <ConfirmationActivationEmailAlertModal
-          emailAddress={emailAddress}
-          closeModal={() => setIsEmailAlertModalVisible(false)}
-        />
-      ) : null}
-      {isMissingPhoneNumberModalVisible ? (
-        <MissingPhoneNumberModal
-          navigation={navigation}
-          setModalVisible={setIsMissingPhoneNumberModalVisible}
-        />
-      ) : null}
-      {isConfirmationCallLevelThreeActivatedModalVisible && userPhoneNumber ? (
-        <ConfirmationCallLevelThreeActivatedModal
-          navigation={navigation}
-          userPhoneNumber={userPhoneNumber}
-          setModalVisible={setIsConfirmationCallLevelThreeActivatedModalVisible}
-          shouldDisplayAlreadyInContactOrAddToContactModal={() => void runContactStep()}
-        />
-      ) : null}
-      {isAddToContactModalVisible ? (
-        <AddAlertPhoneNumberToContactModal
-          closeModal={() => setIsAddToContactModalVisible(false)}
-        />
-      ) : null}
-      {isAlreadyInContactModalVisible ? (
-        <AlertPhoneNumberAlreadyInContactModal
-          closeModal={() => setIsAlreadyInContactModalVisible(false)}
-        />
-      ) : null}
-      {isResetConfirmationModalVisible ? (
-        <ConfirmationResetNotificationSettingsModal
-          confirm={() => void confirmReset()}
-          cancel={() => setIsResetConfirmationModalVisible(false)}
-        />
-      ) : null}
-      {isNotificationSettingsAlertModalVisible ? (
-        <NotificationSettingsAlertModal
-          closeModal={() => setIsNotificationSettingsAlertModalVisible(false)}
-        />
-      ) : null}
-    </ScreenWrapperWithScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: dp(pixelValue.sixteen) },
   section: { marginBottom: dp(pixelValue.twentyFour) },
 });
