@@ -9,7 +9,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -248,6 +248,35 @@ describe('the devices screen against the backend', () => {
     const timestamp = deviceOf('device-car').lockEventTimestamp;
     expect(timestamp === null ? null : 'pending').toBe(expectedTimestamp);
   });
+
+  it.each([
+    [
+      'the alarm dialog',
+      () => fireEvent.press(row('device-car').getByTestId('deviceAlarmButton')),
+      'TRACK AND LOCATE',
+    ],
+    ['the removal confirmation', () => fireEvent.press(summary()), 'CONFIRM'],
+  ])(
+    'keeps %s open across a return to the foreground, without a refetch',
+    async (_case, open, shown) => {
+      const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      await control('lockEvent', { deviceId: 'device-car', level: 2 });
+      await renderDevices();
+      // The focus refetch of the mount is over.
+      await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+      const queriesBefore = sentOf('Devices').length;
+      open();
+      act(() => appStateListeners.forEach((listener) => listener('background')));
+      act(() => appStateListeners.forEach((listener) => listener('active')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(sentOf('Devices')).toHaveLength(queriesBefore);
+    },
+  );
 
   it('"TRACK AND LOCATE" follows the device in alarm and goes to the home', async () => {
     await control('lockEvent', { deviceId: 'device-car', level: 3 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/errors/errorHandler';
@@ -8,7 +8,6 @@ import type {
   SetCurrentDeviceMutationVariables,
   SetLockEnabledMutationVariables,
 } from '../../core/graphql/generated/graphql';
-import { useRefetchDataOnScreenFocus } from '../../core/hooks/useRefetchDataOnScreenFocus';
 import { demoMode } from '../../core/signIn/signInState';
 import { FullScreenLoader } from '../../ui/screen/FullScreenLoader';
 import { ScreenWrapperWithoutScrollView } from '../../ui/screen/ScreenWrapperWithoutScrollView';
@@ -51,9 +50,12 @@ export function DevicesScreen({
   const [refreshing, setRefreshing] = useState(false);
   const lists = useMemo(() => getDeviceLists(data), [data]);
 
-  useRefetchDataOnScreenFocus(navigation, () => {
+  // At focus only: each refetch draws the screen again and closes an open
+  // dialog, which a return of the app to the foreground must not do.
+  const refetchAtFocus = useEffectEvent(() => {
     refetch().catch(errorHandler);
   });
+  useEffect(() => navigation.addListener('focus', () => refetchAtFocus()), [navigation]);
 
   // The screen is drawn again from each answer: an open alarm dialog closes.
   if (loading && showAlarmAlert) {
