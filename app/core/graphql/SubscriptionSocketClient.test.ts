@@ -15,6 +15,7 @@ import { createSubscriptionClient } from './createSubscriptionClient';
 import { getCache } from './getCache';
 import { onSubscriptionReconnect, registerSubscriptionClient } from './subscriptionClient';
 import {
+  RECONNECT_NOTICE_INTERVAL_MS,
   SubscriptionSocketClient,
   type SubscriptionConnectionError,
   type SubscriptionSocketClientOptions,
@@ -218,6 +219,46 @@ describe('a connection', () => {
   });
 });
 
+describe('a healthy connection', () => {
+  it('stays up past the acknowledgement and keep-alive allowances while keep-alives keep coming', async () => {
+    const subscriptionClient = newClient({ ackTimeoutMs: 100, keepAliveTimeoutMs: 100 });
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    const keepAlives = setInterval(() => server.last().send({ type: 'ka' }), 30);
+    // Three times each allowance since the opening and the first keep-alive.
+    await pause(300);
+    clearInterval(keepAlives);
+    expect(server.connections).toHaveLength(1);
+    expect(subscriptionClient.status).toBe('connected');
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+    operation.stop();
+  });
+
+  // The server may answer a stop with frames already on their way.
+  it.each([
+    ['data', { type: 'data', id: '1', payload: { data: { lockEvent: null } } }],
+    ['error', { type: 'error', id: '1', payload: { message: 'notAuthenticated' } }],
+    ['complete', { type: 'complete', id: '1' }],
+  ])('ignores a late %s frame for an operation already stopped', async (_type, late) => {
+    const subscriptionClient = newClient();
+    const stopped = run(subscriptionClient);
+    const live = run(subscriptionClient);
+    await waitFor(() => startedOnLast().length === 2 && subscriptionClient.status === 'connected');
+    stopped.stop();
+    await waitFor(() => types(server.last()).includes('stop'));
+    server.last().send(late);
+    server.last().send({ type: 'data', id: '2', payload: { data: { lockEvent: null } } });
+    await waitFor(() => live.received.length === 1);
+
+    expect(stopped.received).toEqual([]);
+    expect(stopped.ended).toEqual({ completed: false, error: null });
+    expect(live.ended).toEqual({ completed: false, error: null });
+    expect(server.connections).toHaveLength(1);
+    live.stop();
+  });
+});
+
 describe('a forced close', () => {
   it.each([
     ['a logout (no token)', false],
@@ -273,6 +314,18 @@ describe('a forced close', () => {
     await waitFor(() => live.received.length === 1);
     expect(dead.received).toEqual([]);
     live.stop();
+  });
+
+  it('while the socket is still connecting closes that socket', async () => {
+    const subscriptionClient = newClient();
+    const operation = run(subscriptionClient);
+    hasToken = false;
+    subscriptionClient.close();
+    expect(operation.ended.completed).toBe(true);
+    // Long enough for the handshake it was in: no socket of it is left open.
+    await pause(150);
+    expect(server.openCount).toBe(0);
+    expect(subscriptionClient.status).toBe('idle');
   });
 
   it('ends the running operations after a logout, and nothing connects until the next one starts', async () => {
@@ -335,6 +388,24 @@ describe('a lost connection', () => {
     // 20 ms, not the 160 ms of a fourth attempt in a row.
     expect(server.last().openedAt - cutAt).toBeLessThan(100);
     operation.stop();
+  });
+
+  it('is opened again for the others when one operation stops while the client waits, offline', async () => {
+    const subscriptionClient = newClient({ minRetryDelayMs: 100, maxRetryDelayMs: 100 });
+    const stopped = run(subscriptionClient);
+    const live = run(subscriptionClient);
+    await waitFor(() => startedOnLast().length === 2 && subscriptionClient.status === 'connected');
+    server.last().cut();
+    await waitFor(() => subscriptionClient.status === 'waitingToReconnect');
+    // Nothing to send the stop on: it must not throw.
+    stopped.stop();
+    expect(subscriptionClient.status).toBe('waitingToReconnect');
+
+    await waitFor(() => server.connections.length === 2 && startedOnLast().length === 1);
+    expect(startedIds(server.last())).toEqual(['2']);
+    server.last().send({ type: 'data', id: '2', payload: { data: { lockEvent: null } } });
+    await waitFor(() => live.received.length === 1);
+    live.stop();
   });
 
   it('is not reopened when no operation runs any more', async () => {
@@ -459,10 +530,10 @@ describe('a server that acknowledges and then fails at once, for 10 s', () => {
     const dropped = createSubscriptionClient(server.url);
     const refused = createSubscriptionClient(refusing.url);
     registerSubscriptionClient(dropped);
-    const homeRefetch = jest.fn();
-    const removeListener = onSubscriptionReconnect(homeRefetch);
-    const refusedReconnections = jest.fn();
-    refused.onReconnected(refusedReconnections);
+    const homeRefetches: number[] = [];
+    const removeListener = onSubscriptionReconnect(() => homeRefetches.push(Date.now()));
+    const refusedReconnections: number[] = [];
+    refused.onReconnected(() => refusedReconnections.push(Date.now()));
     const operations = [run(dropped), run(refused)];
     try {
       await pause(10_000);
@@ -476,10 +547,12 @@ describe('a server that acknowledges and then fails at once, for 10 s', () => {
           expect(gap).toBeGreaterThanOrEqual(50 * 2 ** index - 5);
         });
       }
-      // At most one notice every 5 s.
-      for (const listener of [homeRefetch, refusedReconnections]) {
-        expect(listener.mock.calls.length).toBeGreaterThanOrEqual(1);
-        expect(listener.mock.calls.length).toBeLessThanOrEqual(2);
+      // Told of, but at most once every 5 s (two in 10 s at most).
+      for (const notices of [homeRefetches, refusedReconnections]) {
+        expect(notices.length).toBeGreaterThanOrEqual(1);
+        notices.slice(1).forEach((at, index) => {
+          expect(at - notices[index]).toBeGreaterThanOrEqual(RECONNECT_NOTICE_INTERVAL_MS - 5);
+        });
       }
       expect(captureException).toHaveBeenCalledTimes(1);
       expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
