@@ -28,7 +28,7 @@ import { setDemoMode } from '../core/signIn/signInState';
 import { colors } from '../core/theme';
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
-import { defaultHeaderOptions } from './headerOptions';
+import { cardOptions, defaultHeaderOptions } from './headerOptions';
 
 const Outer = createStackNavigator<OnboardingNavigatorParamList>();
 const MainStack = createStackNavigator<OnboardingMainStackParamList>();
@@ -150,7 +150,7 @@ export function OnboardingNavigator() {
   return (
     <Outer.Navigator
       initialRouteName={navigatorNames.onboardingMainStack}
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenOptions={{ ...cardOptions, headerShown: false, presentation: 'modal' }}
     >
       <Outer.Screen name={navigatorNames.onboardingMainStack} component={OnboardingMainStack} />
       <Outer.Screen name={navigatorNames.resetPasswordStack} component={ResetPasswordStack} />

@@ -21,7 +21,7 @@ import { willTokenExpire } from '../core/utils/willTokenExpire';
 import { AuthContext, AuthContextFactory } from '../core/auth/AuthContext';
 import { ASSOCIATE_DEVICE } from '../core/auth/authState';
 import { useAuthReducer } from '../core/auth/useAuthReducer';
-import { modalScreenOptions } from './headerOptions';
+import { cardOptions, modalScreenOptions } from './headerOptions';
 import { HomeNavigator } from './HomeNavigator';
 import { supportScreenOptions } from './homeMainStackHeaders';
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -121,7 +121,9 @@ export function RootNavigator({ token }: RootNavigatorProps) {
   return (
     <AuthContext.Provider value={authContext}>
       <View style={styles.container}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>{route}</RootStack.Navigator>
+        <RootStack.Navigator screenOptions={{ ...cardOptions, headerShown: false }}>
+          {route}
+        </RootStack.Navigator>
         <NetworkStatusFooter />
       </View>
     </AuthContext.Provider>

@@ -7,8 +7,20 @@ import { colors, headerHeight, images } from '../core/theme';
 // Every stack shares these builders, so they take any stack's navigation.
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
 
+/**
+ * A card as high as its stack, so that a screen's own scroll view scrolls.
+ * In a browser the stack otherwise lets a card that fills the page grow to
+ * its content and leaves the scrolling to the document, which the page does
+ * not scroll (react-native-web's scroll views need `body { overflow: hidden }`).
+ * On the phones cards are drawn this way already.
+ */
+export const cardOptions: StackNavigationOptions = {
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 /** The header look every stack starts from. */
 export const defaultHeaderOptions: StackNavigationOptions = {
+  ...cardOptions,
   headerTitleAlign: 'center',
   headerTintColor: colors.almostBlack,
   headerBackButtonDisplayMode: 'minimal',

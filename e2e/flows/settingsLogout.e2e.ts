@@ -1,5 +1,5 @@
 import { flowSession } from '../support/flowSession';
-import { showsTestId, signInFromFirstLaunch } from '../support/steps';
+import { showsTestId, signInFromFirstLaunch, wheelTo } from '../support/steps';
 
 const session = flowSession('settings-logout');
 
@@ -11,6 +11,8 @@ it('the rider logs out from the settings, lands on the welcome screen, and a rel
   await page.getByTestId('headerProfileButton').click();
   await page.getByText('Parameters', { exact: true }).click();
   await session.screenshot('settings');
+  // LOG OUT sits below the fold of a phone's window
+  await wheelTo(page, page.getByTestId('logOutButton'));
   // a double press logs out once: the backend is asked once to forget this phone's push token
   await page.getByTestId('logOutButton').dblclick();
   await showsTestId(page, 'signInButton');

@@ -13,6 +13,51 @@ export function shownTestId(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/**
+ * Types `text` into a field with the keyboard, as a person does: a click in
+ * the field, whatever it held selected, then one key at a time.
+ */
+export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+}
+
+/** The element's box once it stays put for a frame (a scroll or a layout may still be moving it). */
+async function settledBox(page: Page, target: Locator) {
+  let last = await target.boundingBox();
+  for (let frames = 0; frames < 60; frames += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const box = await target.boundingBox();
+    if (box && last && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, as a person does, until
+ * `target` is wholly in view. Fails when a turn of the wheel moves nothing:
+ * the screen under the mouse does not scroll.
+ */
+export async function wheelTo(page: Page, target: Locator): Promise<void> {
+  const window = page.viewportSize();
+  if (!window) throw new Error('The page has no window size');
+  await target.waitFor();
+  await page.mouse.move(window.width / 2, window.height / 2);
+  let box = await settledBox(page, target);
+  for (let turns = 0; turns < 40; turns += 1) {
+    if (!box) throw new Error('The element to scroll to has no box');
+    if (box.y >= 0 && box.y + box.height <= window.height) return;
+    await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
+    const moved = await settledBox(page, target);
+    if (moved?.y === box.y)
+      throw new Error(`The wheel moved nothing; the element stays at y = ${box.y}`);
+    box = moved;
+  }
+  throw new Error('The element did not come into view within 40 turns of the wheel');
+}
+
 /** Waits until `text` shows on the page. */
 export async function shows(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'visible' });
@@ -56,8 +101,8 @@ export async function passFirstRun(page: Page): Promise<void> {
 /** From the welcome screen, through the sign-in form; the answer is the caller's to wait for. */
 export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('signInButton').click();
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
+  await typeInto(page, page.getByTestId('emailInput'), email);
+  await typeInto(page, page.getByTestId('passwordInput'), password);
   await page.getByTestId('signFlowCta').click();
 }
 
