@@ -6,35 +6,10 @@ export const QUERY_USER_ALERT_SETTINGS = graphql(`
     user(locale: $locale) {
       id
       notificationSettings {
-        id
-        antiTheft {
-          level1 {
-            push
-            email
-          }
-          level2 {
-            push
-            email
-          }
-          level3 {
-            push
-            email
-            phoneCall
-          }
-          doNotDisturbMode {
-            startTime
-            endTime
-            enabled
-          }
-        }
+        ...AlertSettingsFields
       }
       phone {
-        id
-        countryCode {
-          id
-          isoCode2
-          phoneNumberPrefix
-        }
+        ...PhoneCountryFields
         internationalNumber
       }
       email
@@ -50,27 +25,7 @@ export const RESET_NOTIFICATION_SETTINGS = graphql(`
     resetNotificationSettings {
       id
       notificationSettings {
-        id
-        antiTheft {
-          level1 {
-            push
-            email
-          }
-          level2 {
-            push
-            email
-          }
-          level3 {
-            push
-            email
-            phoneCall
-          }
-          doNotDisturbMode {
-            startTime
-            endTime
-            enabled
-          }
-        }
+        ...AlertSettingsFields
       }
     }
   }

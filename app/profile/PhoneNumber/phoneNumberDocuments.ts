@@ -9,21 +9,13 @@ export const QUERY_PHONE_NUMBER_USER_AND_CONSTANT = graphql(`
     constants(locale: $locale) {
       id
       countryCodes {
-        id
-        phoneNumberPrefix
-        country
-        isoCode2
+        ...CountryCodeFields
       }
     }
     user(locale: $locale) {
       id
       phone {
-        id
-        countryCode {
-          id
-          isoCode2
-          phoneNumberPrefix
-        }
+        ...PhoneCountryFields
         nationalNumber
       }
     }

@@ -6,10 +6,7 @@ export const QUERY_USER_AND_CONSTANT = graphql(`
     constants(locale: $locale) {
       id
       countryCodes {
-        id
-        phoneNumberPrefix
-        country
-        isoCode2
+        ...CountryCodeFields
       }
     }
     user(locale: $locale) {
@@ -17,13 +14,8 @@ export const QUERY_USER_AND_CONSTANT = graphql(`
       username
       email
       phone {
-        id
+        ...PhoneCountryFields
         nationalNumber
-        countryCode {
-          id
-          isoCode2
-          phoneNumberPrefix
-        }
       }
       gender {
         id

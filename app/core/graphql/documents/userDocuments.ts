@@ -53,12 +53,7 @@ export const QUERY_USER_PHONE_NUMBER = graphql(`
     user {
       id
       phone {
-        id
-        countryCode {
-          id
-          isoCode2
-          phoneNumberPrefix
-        }
+        ...PhoneCountryFields
         internationalNumber
       }
     }
@@ -76,27 +71,7 @@ export const SET_NOTIFICATION_SETTINGS = graphql(`
     setNotificationSettings(notificationSettings: $notificationSettings) {
       id
       notificationSettings {
-        id
-        antiTheft {
-          level1 {
-            push
-            email
-          }
-          level2 {
-            push
-            email
-          }
-          level3 {
-            push
-            email
-            phoneCall
-          }
-          doNotDisturbMode {
-            startTime
-            endTime
-            enabled
-          }
-        }
+        ...AlertSettingsFields
       }
     }
   }
