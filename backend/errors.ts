@@ -5,8 +5,9 @@ import { GraphQLError } from 'graphql';
  * turns into translated texts ("invalidLoginCredentials", "notAuthenticated"...).
  */
 export class BackendError extends GraphQLError {
-  constructor(code: string) {
-    super(code, { extensions: { code } });
+  /** `reason`, when given, says what was wrong in a few words. */
+  constructor(code: string, reason?: string) {
+    super(code, { extensions: reason === undefined ? { code } : { code, reason } });
   }
 }
 

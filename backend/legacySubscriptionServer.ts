@@ -7,16 +7,28 @@
 import type { ExecutionResult, GraphQLSchema } from 'graphql';
 import type { WebSocket } from 'ws';
 
-import { executeRequest, formatResult, prepare, readRequest, subscribeRequest } from './operation';
-import type { QueryLimits } from './queryLimits';
+import {
+  executeRequest,
+  formatResult,
+  readRequest,
+  subscribeRequest,
+  type DocumentPreparer,
+} from './operation';
 import type { RequestContext } from './resolvers';
 
 export const LEGACY_PROTOCOL = 'graphql-ws';
 
 export interface LegacyConnectionOptions {
   schema: GraphQLSchema;
-  queryLimits: QueryLimits;
+  /** The backend's preparation of documents, within its limits. */
+  prepare: DocumentPreparer['prepare'];
   keepAliveMs: number;
+  /** WebSocket pings; a peer that has not answered one by the next is closed. */
+  pingIntervalMs: number;
+  /** Subscriptions (and queries while they run) at once; a start past it is refused with "tooManySubscriptions". */
+  maxSubscriptions: number;
+  /** Output waiting to be sent; past it nothing more is written and the socket is closed. */
+  maxBufferedBytes: number;
   /** The context of the connection from the connection_init payload, or the code of a refusal. */
   authorize: (payload: Record<string, unknown>) => { context: RequestContext } | { error: string };
 }
@@ -46,8 +58,28 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   const operations = new Map<string, RunningOperation>();
 
   const send = (message: Record<string, unknown>): void => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    if (socket.readyState !== socket.OPEN) return;
+    // A peer that stops reading would have the server buffer for it without end.
+    if (socket.bufferedAmount > options.maxBufferedBytes) {
+      socket.terminate();
+      return;
+    }
+    socket.send(JSON.stringify(message));
   };
+
+  // A peer that vanished without a close answers no ping.
+  let answered = true;
+  socket.on('pong', () => {
+    answered = true;
+  });
+  const pinger = setInterval(() => {
+    if (!answered) {
+      socket.terminate();
+      return;
+    }
+    answered = false;
+    socket.ping();
+  }, options.pingIntervalMs);
 
   const stop = (id: string): void => {
     const operation = operations.get(id);
@@ -77,7 +109,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
       send({ type: 'error', id, payload: errorPayload('invalidRequest') });
       return;
     }
-    const prepared = prepare(options.schema, request, options.queryLimits);
+    const prepared = options.prepare(request);
     if (!prepared.ok) {
       finish(id, operation, prepared.result);
       return;
@@ -118,6 +150,10 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
    */
   const begin = (id: string, payload: unknown, connectionContext: RequestContext): void => {
     stop(id);
+    if (operations.size >= options.maxSubscriptions) {
+      send({ type: 'error', id, payload: errorPayload('tooManySubscriptions') });
+      return;
+    }
     const operation: RunningOperation = { stream: null, stopped: false };
     operations.set(id, operation);
     run(id, operation, payload, connectionContext).catch(() => {
@@ -187,6 +223,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   });
 
   socket.on('close', () => {
+    clearInterval(pinger);
     if (keepAlive !== null) clearInterval(keepAlive);
     for (const id of [...operations.keys()]) stop(id);
   });

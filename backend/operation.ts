@@ -2,22 +2,40 @@
  * Runs one GraphQL request against the schema. Every failure of the request
  * itself (unparsable, invalid, unknown operation) comes back as GraphQL
  * errors; nothing here throws.
+ *
+ * A document is parsed, checked against the limits and validated once: the
+ * outcome is kept by the document's text in a bounded cache, so a document
+ * the app sends again is only executed.
  */
 import {
   execute,
+  getNamedType,
+  getNullableType,
   getOperationAST,
   GraphQLError,
+  isInputObjectType,
+  isLeafType,
+  isListType,
   parse,
   subscribe,
+  typeFromAST,
   validate,
   type DocumentNode,
   type ExecutionResult,
+  type GraphQLInputType,
   type GraphQLSchema,
+  type OperationDefinitionNode,
   type OperationTypeNode,
 } from 'graphql';
 
 import { toClientError } from './errors';
-import { checkTokens, limitRules, type QueryLimits } from './queryLimits';
+import {
+  checkTokens,
+  limitError,
+  limitRules,
+  type ListSizes,
+  type QueryLimits,
+} from './queryLimits';
 import type { RequestContext } from './resolvers';
 
 export interface GraphQLRequest {
@@ -30,7 +48,11 @@ export type Prepared =
   | { ok: true; document: DocumentNode; kind: OperationTypeNode }
   | { ok: false; result: ExecutionResult };
 
-const failure = (error: GraphQLError | string): Prepared => ({
+/** A document parsed, checked and validated, or the errors that refused it. */
+type PreparedDocument =
+  { ok: true; document: DocumentNode } | { ok: false; result: ExecutionResult };
+
+const failure = (error: GraphQLError | string): { ok: false; result: ExecutionResult } => ({
   ok: false,
   result: { errors: [typeof error === 'string' ? new GraphQLError(error) : error] },
 });
@@ -51,28 +73,147 @@ export function readRequest(body: unknown): GraphQLRequest | null {
   };
 }
 
-/** Parses and validates a request within the limits; the operation it runs, or its errors. */
-export function prepare(
+function prepareDocument(
   schema: GraphQLSchema,
-  request: GraphQLRequest,
+  query: string,
   limits: QueryLimits,
-): Prepared {
-  const refused = checkTokens(request.query, limits);
+  sizes: ListSizes,
+): PreparedDocument {
+  const refused = checkTokens(query, limits);
   if (refused) return failure(refused);
   let document: DocumentNode;
   try {
-    document = parse(request.query, { maxTokens: limits.maxTokens });
+    document = parse(query, { maxTokens: limits.maxTokens });
   } catch (error) {
     return failure(error instanceof GraphQLError ? error : 'invalidRequest');
   }
   // The limits first, alone: a refused document costs no further validation.
-  const refusals = validate(schema, document, limitRules(limits));
-  if (refusals.length > 0) return { ok: false, result: { errors: refusals } };
+  // Only the first limit it breaks is named (aliases, depth, then cost).
+  const refusals = validate(schema, document, limitRules(limits, sizes));
+  if (refusals.length > 0) return failure(refusals[0]);
   const errors = validate(schema, document);
   if (errors.length > 0) return { ok: false, result: { errors } };
-  const operation = getOperationAST(document, request.operationName ?? undefined);
-  if (!operation) return failure('unknownOperation');
-  return { ok: true, document, kind: operation.operation };
+  return { ok: true, document };
+}
+
+/** Values a request's variables may hold in all, about as many as the tokens of a document. */
+export const MAX_VARIABLE_VALUES = 10_000;
+
+/**
+ * Walks the operation's variables along their declared types, counting
+ * values, and answers one short error for a field that its input type does
+ * not define or for more values than `MAX_VARIABLE_VALUES`. graphql-js would
+ * refuse both too, but with an error per field that prints the whole value,
+ * so 40,000 unknown fields would make a 35 MB answer. Anything else is left
+ * to graphql-js's own coercion and its messages.
+ */
+export function checkVariables(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  variables: Readonly<Record<string, unknown>> | null | undefined,
+): GraphQLError | null {
+  if (!variables) return null;
+  let count = 0;
+  const tooMany = () =>
+    limitError('invalidVariables', `Variables may hold ${MAX_VARIABLE_VALUES} values at most.`);
+  // Explicit stacks, no recursion: a value may be nested as deep as its JSON.
+  const stack: { value: unknown; type: GraphQLInputType | null }[] = [];
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    if (!Object.hasOwn(variables, name)) continue;
+    const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
+    stack.push({ value: variables[name], type: type ?? null });
+  }
+  while (stack.length > 0) {
+    const { value, type } = stack.pop()!;
+    count += 1;
+    if (count > MAX_VARIABLE_VALUES) return tooMany();
+    if (typeof value !== 'object' || value === null) continue;
+    const nullable = type === null ? null : getNullableType(type);
+    if (Array.isArray(value)) {
+      const itemType = nullable !== null && isListType(nullable) ? nullable.ofType : nullable;
+      for (const item of value) stack.push({ value: item, type: itemType });
+      continue;
+    }
+    const named = nullable === null || isListType(nullable) ? null : getNamedType(nullable);
+    if (named !== null && isInputObjectType(named)) {
+      const fields = named.getFields();
+      for (const [key, item] of Object.entries(value)) {
+        const field = fields[key];
+        if (!field) {
+          return limitError(
+            'invalidVariables',
+            `Field "${key.slice(0, 64)}" is not defined by type "${named.name}".`,
+          );
+        }
+        stack.push({ value: item, type: field.type });
+      }
+      continue;
+    }
+    // An object where a scalar belongs: graphql-js refuses it; only its size matters here.
+    if (named === null || isLeafType(named)) {
+      for (const item of Object.values(value)) stack.push({ value: item, type: null });
+    }
+  }
+  return null;
+}
+
+export interface DocumentPreparer {
+  /** Parses and validates a request within the limits; the operation it runs, or its errors. */
+  prepare(request: GraphQLRequest): Prepared;
+  /** The documents kept now. */
+  readonly size: number;
+}
+
+export interface PreparerOptions {
+  limits: QueryLimits;
+  sizes: ListSizes;
+  /** Documents kept, the most recently used ones. */
+  cacheSize?: number;
+  /** A longer document is prepared at each request and not kept. */
+  maxCachedLength?: number;
+}
+
+/**
+ * The preparation of documents with its cache: at most `cacheSize` texts of
+ * at most `maxCachedLength` characters each (2 MB of text by default), the
+ * least recently used dropped first. Refusals are kept too, so a hostile
+ * document sent again costs a lookup.
+ */
+export function createPreparer(
+  schema: GraphQLSchema,
+  { limits, sizes, cacheSize = 500, maxCachedLength = 4000 }: PreparerOptions,
+): DocumentPreparer {
+  const cache = new Map<string, PreparedDocument>();
+  const documentOf = (query: string): PreparedDocument => {
+    const kept = cache.get(query);
+    if (kept) {
+      // Used again: it moves to the newest end.
+      cache.delete(query);
+      cache.set(query, kept);
+      return kept;
+    }
+    const prepared = prepareDocument(schema, query, limits, sizes);
+    if (query.length <= maxCachedLength && cacheSize > 0) {
+      cache.set(query, prepared);
+      if (cache.size > cacheSize) cache.delete(cache.keys().next().value as string);
+    }
+    return prepared;
+  };
+  return {
+    prepare(request) {
+      const prepared = documentOf(request.query);
+      if (!prepared.ok) return prepared;
+      const operation = getOperationAST(prepared.document, request.operationName ?? undefined);
+      if (!operation) return failure('unknownOperation');
+      const refusal = checkVariables(schema, operation, request.variables);
+      if (refusal) return failure(refusal);
+      return { ok: true, document: prepared.document, kind: operation.operation };
+    },
+    get size() {
+      return cache.size;
+    },
+  };
 }
 
 export const formatResult = (result: ExecutionResult): ExecutionResult =>

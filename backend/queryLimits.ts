@@ -1,23 +1,32 @@
 /**
  * Limits on what one GraphQL document may ask, checked before it runs, so a
  * small hostile document (thousands of aliases of a ride's log page, a
- * selection nested thousands deep) cannot take the server down. Aliases,
- * field depth and cost are graphql-armor's validation rules. The tokens and
- * the nesting of brackets are counted on the lexer's tokens before parsing,
+ * selection nested thousands deep) cannot take the server down. Aliases and
+ * field depth are graphql-armor's validation rules; the cost is this
+ * backend's own, which knows the page size of each list. The tokens and the
+ * nesting of brackets are counted on the lexer's tokens before parsing,
  * since the parser recurses once per level and would overflow its stack.
  *
  * A refusal is a GraphQL error whose message is a bare code, as every refusal
  * of this backend: "tooManyTokens", "queryTooDeep", "tooManyAliases",
  * "queryTooCostly"; its `reason` extension says which limit and by how much.
  */
-import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import {
+  getNamedType,
+  getNullableType,
   GraphQLError,
+  isCompositeType,
+  isListType,
+  isObjectType,
+  Kind,
   Lexer,
   Source,
   TokenKind,
+  type GraphQLCompositeType,
+  type GraphQLField,
+  type SelectionSetNode,
   type ValidationContext,
   type ValidationRule,
 } from 'graphql';
@@ -31,8 +40,12 @@ export interface QueryLimits {
   maxDepth: number;
   /** Aliased fields in one operation, fragments followed. */
   maxAliases: number;
-  /** graphql-armor's cost: objects 2, scalars 1, times 1.5 per level. */
-  maxCost: number;
+  /**
+   * The values an answer may hold (see `documentCost`); null: room for the
+   * rest of a document and one and a half log pages of every field
+   * (`defaultMaxCost`).
+   */
+  maxCost: number | null;
 }
 
 export const DEFAULT_QUERY_LIMITS: QueryLimits = {
@@ -40,8 +53,32 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
   maxNesting: 64,
   maxDepth: 12,
   maxAliases: 15,
-  maxCost: 5000,
+  maxCost: null,
 };
+
+/** What the cost knows of the lists' lengths. */
+export interface ListSizes {
+  /** GPS logs on one page of a ride's log connection. */
+  logPageSize: number;
+}
+
+/** A list whose length the document does not say: the rides of a device, the countries... */
+export const UNKNOWN_LIST_SIZE = 20;
+
+/** Values of one log with every field: the log and its nine fields. */
+const LOG_VALUES = 10;
+
+/**
+ * The cost limit when the settings name none: 5000 for the rest of the
+ * document, and one and a half log pages of every field, so the ride screen's
+ * page passes at any page size while fifteen aliases of a page of mere ids
+ * (two values a log) do not.
+ */
+export const defaultMaxCost = (logPageSize: number): number =>
+  5000 + 1.5 * LOG_VALUES * logPageSize;
+
+export const maxCostOf = (limits: QueryLimits, sizes: ListSizes): number =>
+  limits.maxCost ?? defaultMaxCost(sizes.logPageSize);
 
 export const limitError = (code: string, reason: string): GraphQLError =>
   new GraphQLError(code, { extensions: { code, reason } });
@@ -86,12 +123,121 @@ const refuseAs =
     context?.reportError(limitError(code, error.message.replace(/^Syntax Error: /, '')));
   };
 
-/** The validation rules of the limits, run with graphql-js's own. */
-export function limitRules(limits: QueryLimits): ValidationRule[] {
+/**
+ * The page size a field sets for the list below it: its `first` when written
+ * in the document, the backend's log page for a ride's logs; an unknown
+ * length when `first` comes from a variable, which validation does not see.
+ */
+function pageSizeOf(
+  field: GraphQLField<unknown, unknown>,
+  arguments_: readonly { name: { value: string }; value: { kind: Kind; value?: unknown } }[],
+  sizes: ListSizes,
+): number | undefined {
+  if (field.name === 'logConnection') return sizes.logPageSize;
+  if (!field.args.some((argument) => argument.name === 'first')) return undefined;
+  const first = arguments_.find((argument) => argument.name.value === 'first')?.value;
+  if (first?.kind === Kind.INT) return Math.max(0, Number(first.value));
+  return UNKNOWN_LIST_SIZE;
+}
+
+/**
+ * The number of values an answer to the selection may hold: each object and
+ * each scalar one, each list field times its length (the page size a field
+ * above set, else `UNKNOWN_LIST_SIZE`). Fragments are followed; the cost of a
+ * fragment is worked out once per page size, so fragments spread many times
+ * cost no time here, and a spread inside itself counts nothing (a cycle the
+ * standard rules refuse).
+ */
+export function selectionCost(
+  context: ValidationContext,
+  selectionSet: SelectionSetNode,
+  parentType: GraphQLCompositeType | undefined,
+  sizes: ListSizes,
+  pendingPage: number | undefined = undefined,
+  fragmentCosts: Map<string, number> = new Map(),
+): number {
+  let cost = 0;
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const field =
+        parentType && isObjectType(parentType)
+          ? parentType.getFields()[selection.name.value]
+          : undefined;
+      if (!field) {
+        // __typename, or a field that validation refuses anyway.
+        cost += 1;
+        continue;
+      }
+      const isList = isListType(getNullableType(field.type));
+      const length = isList ? (pendingPage ?? UNKNOWN_LIST_SIZE) : 1;
+      const page =
+        pageSizeOf(field, selection.arguments ?? [], sizes) ?? (isList ? undefined : pendingPage);
+      const named = getNamedType(field.type);
+      const below =
+        selection.selectionSet && isCompositeType(named)
+          ? selectionCost(context, selection.selectionSet, named, sizes, page, fragmentCosts)
+          : 0;
+      cost += length * (1 + below);
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      const condition = selection.typeCondition
+        ? context.getSchema().getType(selection.typeCondition.name.value)
+        : parentType;
+      cost += selectionCost(
+        context,
+        selection.selectionSet,
+        condition && isCompositeType(condition) ? condition : undefined,
+        sizes,
+        pendingPage,
+        fragmentCosts,
+      );
+    } else {
+      const key = `${selection.name.value}:${pendingPage ?? ''}`;
+      const known = fragmentCosts.get(key);
+      if (known !== undefined) {
+        cost += known;
+        continue;
+      }
+      const fragment = context.getFragment(selection.name.value);
+      if (!fragment) continue;
+      fragmentCosts.set(key, 0);
+      const condition = context.getSchema().getType(fragment.typeCondition.name.value);
+      const fragmentCost = selectionCost(
+        context,
+        fragment.selectionSet,
+        condition && isCompositeType(condition) ? condition : undefined,
+        sizes,
+        pendingPage,
+        fragmentCosts,
+      );
+      fragmentCosts.set(key, fragmentCost);
+      cost += fragmentCost;
+    }
+  }
+  return cost;
+}
+
+/** Refuses an operation whose answer may hold more values than the limit. */
+const costRule =
+  (maxCost: number, sizes: ListSizes): ValidationRule =>
+  (context) => ({
+    OperationDefinition(operation) {
+      const root = context.getSchema().getRootType(operation.operation) ?? undefined;
+      const cost = selectionCost(context, operation.selectionSet, root, sizes);
+      if (cost > maxCost) {
+        context.reportError(
+          limitError('queryTooCostly', `Cost limit of ${maxCost} exceeded, found ${cost}.`),
+        );
+      }
+      return false;
+    },
+  });
+
+/** The validation rules of the limits, run before graphql-js's own. */
+export function limitRules(limits: QueryLimits, sizes: ListSizes): ValidationRule[] {
   const refusal = { propagateOnRejection: false, exposeLimits: true };
   return [
     maxAliasesRule({ ...refusal, n: limits.maxAliases, onReject: [refuseAs('tooManyAliases')] }),
     maxDepthRule({ ...refusal, n: limits.maxDepth, onReject: [refuseAs('queryTooDeep')] }),
-    costLimitRule({ ...refusal, maxCost: limits.maxCost, onReject: [refuseAs('queryTooCostly')] }),
+    costRule(maxCostOf(limits, sizes), sizes),
   ];
 }

@@ -52,6 +52,8 @@ export interface RequestContext {
   acceptLanguage: string | null;
   /** Runs a task later, unless the backend stops first. */
   schedule: (task: () => void, delayMs: number) => void;
+  /** Closes the account's live connections opened under sessions it has ended. */
+  endEarlierConnections: (account: Account) => void;
 }
 
 interface UserSource {
@@ -71,7 +73,9 @@ export interface ResolverMap {
   [typeName: string]: Record<string, Resolver<never> | SubscriptionResolver>;
 }
 
-const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Each character has one place to go (no dot inside a label), so the match
+// takes linear time; the length is bounded before it runs (inputLimits.ts).
+const EMAIL_RULE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 const PASSWORD_RULES = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z0-9]/];
 const TIME_RULE = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -90,7 +94,10 @@ function claimsFor(context: RequestContext, scope: TokenScope): TokenClaims {
 function accountFor(context: RequestContext, scope: TokenScope = 'user'): Account {
   const claims = claimsFor(context, scope);
   const account = context.world.accounts.get(claims.sub);
-  if (!account) throw new BackendError('wrongSession');
+  // A token from before the last password change belongs to an ended session.
+  if (!account || (claims.gen ?? 0) !== account.sessionGeneration) {
+    throw new BackendError('wrongSession');
+  }
   return account;
 }
 
@@ -121,7 +128,7 @@ const token = (
 ): string =>
   signToken(
     // Every answer carries a token of its own, even two of one scope in the same second.
-    { sub: account.id, scope, jti: randomUUID(), ...extra },
+    { sub: account.id, scope, jti: randomUUID(), gen: account.sessionGeneration, ...extra },
     context.settings.tokenSecret,
     scope === 'user'
       ? context.settings.userTokenLifetimeSeconds
@@ -129,6 +136,12 @@ const token = (
   );
 
 // ---- One-time codes --------------------------------------------------------
+
+/** Wrong tries a code survives; the next wrong one ends it, and a new code must be sent. */
+export const CODE_TRIES = 5;
+
+/** Push registration tokens kept per account, the newest ones (one per phone, in practice). */
+export const PUSH_TOKENS_PER_ACCOUNT = 10;
 
 function sendCode(
   context: RequestContext,
@@ -138,7 +151,7 @@ function sendCode(
   to: string,
 ): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  context.world.pendingCodes.set(`${kind}:${account.id}`, code);
+  context.world.pendingCodes.set(`${kind}:${account.id}`, { code, wrongTries: 0 });
   context.world.outbox.push({ channel, to, kind, code, sentAt: Date.now() });
 }
 
@@ -149,10 +162,15 @@ function takeCode(
   code: unknown,
 ): boolean {
   const key = `${kind}:${account.id}`;
-  const expected = context.world.pendingCodes.get(key);
-  if (expected === undefined || expected !== String(code).trim()) return false;
-  context.world.pendingCodes.delete(key);
-  return true;
+  const pending = context.world.pendingCodes.get(key);
+  if (pending === undefined) return false;
+  if (pending.code === String(code).trim()) {
+    context.world.pendingCodes.delete(key);
+    return true;
+  }
+  pending.wrongTries += 1;
+  if (pending.wrongTries >= CODE_TRIES) context.world.pendingCodes.delete(key);
+  return false;
 }
 
 // ---- Live events -----------------------------------------------------------
@@ -442,6 +460,9 @@ const mutation: Record<string, Resolver> = {
     if (!isPasswordValid(password)) throw new BackendError('wrongPasswordFormat');
     account.passwordHash = hashPassword(password);
     account.emailVerified = true;
+    // Whoever held the old password may hold a session: every earlier one ends.
+    account.sessionGeneration += 1;
+    context.endEarlierConnections(account);
     return { token: token(context, account, 'user') };
   },
   validatePassword: (_source, args, context) => {
@@ -479,7 +500,16 @@ const mutation: Record<string, Resolver> = {
     const registrationToken = String(args.registrationToken);
     const scope = context.claims?.scope === 'signUp' ? 'signUp' : 'user';
     const account = accountFor(context, scope);
-    if (registrationToken !== '') account.firebaseRegistrationTokens.add(registrationToken);
+    if (registrationToken !== '') {
+      const tokens = account.firebaseRegistrationTokens;
+      // Registered again, a token becomes the newest; the oldest go past the bound.
+      tokens.delete(registrationToken);
+      tokens.add(registrationToken);
+      for (const oldest of tokens) {
+        if (tokens.size <= PUSH_TOKENS_PER_ACCOUNT) break;
+        tokens.delete(oldest);
+      }
+    }
     return true;
   },
   deleteFirebaseRegistrationToken: (_source, args, context) => {

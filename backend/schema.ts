@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  defaultFieldResolver,
+  isObjectType,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+} from 'graphql';
 
+import { textInputRefusal } from './inputLimits';
 import { resolvers, type ResolverMap, type SubscriptionResolver } from './resolvers';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
@@ -33,5 +40,22 @@ export function buildExecutableSchema(map: ResolverMap = resolvers): GraphQLSche
       }
     }
   }
+  guardTextInputs(schema);
   return schema;
+}
+
+/** Every field that takes arguments refuses a text over its limit before it resolves. */
+function guardTextInputs(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      if (field.args.length === 0) continue;
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args: Record<string, unknown>, context, info) => {
+        const refusal = textInputRefusal(field.name, args);
+        if (refusal) throw refusal;
+        return resolve(source, args, context, info);
+      };
+    }
+  }
 }

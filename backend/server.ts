@@ -18,11 +18,11 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { EventHub } from './eventHub';
 import { LEGACY_PROTOCOL, serveLegacyConnection } from './legacySubscriptionServer';
-import { executeRequest, prepare, readRequest } from './operation';
+import { createPreparer, executeRequest, readRequest } from './operation';
 import { publishRefreshRides, type RequestContext } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { readSettings, type BackendSettings } from './settings';
-import { readBearer, signToken, verifyToken } from './tokens';
+import { readBearer, signToken, verifyToken, type TokenClaims } from './tokens';
 import { addRide, createWorld, type World } from './world';
 
 const MAX_BODY_BYTES = 1_000_000;
@@ -144,11 +144,18 @@ export async function startBackend(
 ): Promise<StandInBackend> {
   const settings: BackendSettings = { ...readSettings(), ...overrides };
   const schema = buildExecutableSchema();
+  const preparer = createPreparer(schema, {
+    limits: settings.queryLimits,
+    sizes: { logPageSize: settings.logPageSize },
+    cacheSize: settings.documentCacheSize,
+  });
   const hub = new EventHub();
   let world = createWorld(settings.seedAccounts);
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const log: StandInBackend['log'] = { requests: [], connections: [] };
   const sockets = new Set<WebSocket>();
+  /** The claims each WebSocket was opened under, once its connection_init is accepted. */
+  const socketClaims = new Map<WebSocket, TokenClaims>();
 
   const schedule = (task: () => void, delayMs: number): void => {
     const timer = setTimeout(() => {
@@ -170,6 +177,16 @@ export async function startBackend(
       badToken: present && claims === null,
       acceptLanguage: typeof acceptLanguage === 'string' ? acceptLanguage : null,
       schedule,
+      endEarlierConnections: (account) => {
+        for (const [socket, socketClaim] of socketClaims) {
+          if (
+            socketClaim.sub === account.id &&
+            (socketClaim.gen ?? 0) < account.sessionGeneration
+          ) {
+            socket.close(1008, 'wrongSession');
+          }
+        }
+      },
     };
   };
 
@@ -185,7 +202,7 @@ export async function startBackend(
       sendJson(request, response, 400, { errors: [new GraphQLError('invalidRequest')] });
       return;
     }
-    const prepared = prepare(schema, graphQlRequest, settings.queryLimits);
+    const prepared = preparer.prepare(graphQlRequest);
     if (!prepared.ok) {
       sendJson(request, response, 200, prepared.result);
       return;
@@ -391,11 +408,17 @@ export async function startBackend(
     }
     webSockets.handleUpgrade(request, socket, head, (webSocket) => {
       sockets.add(webSocket);
-      webSocket.on('close', () => sockets.delete(webSocket));
+      webSocket.on('close', () => {
+        sockets.delete(webSocket);
+        socketClaims.delete(webSocket);
+      });
       serveLegacyConnection(webSocket, {
         schema,
-        queryLimits: settings.queryLimits,
+        prepare: preparer.prepare,
         keepAliveMs: settings.keepAliveMs,
+        pingIntervalMs: settings.pingIntervalMs,
+        maxSubscriptions: settings.maxSubscriptionsPerSocket,
+        maxBufferedBytes: settings.maxSocketBufferBytes,
         authorize: (payload) => {
           remember(
             log.connections,
@@ -403,7 +426,9 @@ export async function startBackend(
             settings.requestLogSize,
           );
           const context = contextFor(payload.authorization, payload['Accept-Language']);
-          return context.badToken ? { error: 'wrongSession' } : { context };
+          if (context.badToken) return { error: 'wrongSession' };
+          if (context.claims) socketClaims.set(webSocket, context.claims);
+          return { context };
         },
       });
     });

@@ -24,6 +24,12 @@ export interface BackendSettings {
   logPageSize: number;
   /** Interval of the WebSocket keep-alive messages. */
   keepAliveMs: number;
+  /** Interval of the WebSocket pings; a peer that has not answered the last one by the next is closed. */
+  pingIntervalMs: number;
+  /** Subscriptions (and queries while they run) one WebSocket may hold. */
+  maxSubscriptionsPerSocket: number;
+  /** Output a WebSocket may have waiting; a peer that reads slower is closed. */
+  maxSocketBufferBytes: number;
   /** Time the backend takes to analyse a ride once it is stopped. */
   rideAnalysisMs: number;
   shopLink: string;
@@ -35,6 +41,8 @@ export interface BackendSettings {
   /** Requests and connections the log keeps, the newest ones. */
   requestLogSize: number;
   queryLimits: QueryLimits;
+  /** Prepared documents kept by their text; 0 prepares every request anew. */
+  documentCacheSize: number;
 }
 
 const number = (value: string | undefined, fallback: number): number => {
@@ -64,6 +72,9 @@ export function readSettings(
     stepTokenLifetimeSeconds: number(env.BACKEND_STEP_TOKEN_LIFETIME_SECONDS, 15 * 60),
     logPageSize: number(env.BACKEND_LOG_PAGE_SIZE, 1000),
     keepAliveMs: number(env.BACKEND_KEEP_ALIVE_MS, 10_000),
+    pingIntervalMs: number(env.BACKEND_PING_INTERVAL_MS, 30_000),
+    maxSubscriptionsPerSocket: number(env.BACKEND_MAX_SUBSCRIPTIONS_PER_SOCKET, 50),
+    maxSocketBufferBytes: number(env.BACKEND_MAX_SOCKET_BUFFER_BYTES, 4_000_000),
     rideAnalysisMs: number(env.BACKEND_RIDE_ANALYSIS_MS, 5000),
     shopLink: text(env.BACKEND_SHOP_LINK, 'https://example.com/shop'),
     seedAccounts: {
@@ -76,12 +87,13 @@ export function readSettings(
     allowedOrigins: list(env.BACKEND_ALLOWED_ORIGINS, PREVIEW_ORIGINS),
     requestTimeoutMs: number(env.BACKEND_REQUEST_TIMEOUT_MS, 5000),
     requestLogSize: number(env.BACKEND_REQUEST_LOG_SIZE, 1000),
+    documentCacheSize: number(env.BACKEND_DOCUMENT_CACHE_SIZE, 500),
     queryLimits: {
       maxTokens: number(env.BACKEND_MAX_TOKENS, DEFAULT_QUERY_LIMITS.maxTokens),
       maxNesting: number(env.BACKEND_MAX_NESTING, DEFAULT_QUERY_LIMITS.maxNesting),
       maxDepth: number(env.BACKEND_MAX_DEPTH, DEFAULT_QUERY_LIMITS.maxDepth),
       maxAliases: number(env.BACKEND_MAX_ALIASES, DEFAULT_QUERY_LIMITS.maxAliases),
-      maxCost: number(env.BACKEND_MAX_COST, DEFAULT_QUERY_LIMITS.maxCost),
+      maxCost: number(env.BACKEND_MAX_COST, NaN) || DEFAULT_QUERY_LIMITS.maxCost,
     },
   };
 }

@@ -17,6 +17,8 @@ export interface TokenClaims {
   email?: string;
   /** Makes each token unique. */
   jti?: string;
+  /** The account's session generation when the token was signed (0 when absent). */
+  gen?: number;
 }
 
 const base64Url = (value: Buffer | string): string => Buffer.from(value).toString('base64url');

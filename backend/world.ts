@@ -66,7 +66,10 @@ export interface Account {
   automaticLockEnabled: boolean;
   automaticLockDelayInMinutes: number | null;
   notificationSettings: NotificationSettingsRecord;
+  /** Push registration tokens, oldest first. */
   firebaseRegistrationTokens: Set<string>;
+  /** Grows at each password change; tokens signed under an earlier one are refused. */
+  sessionGeneration: number;
 }
 
 export interface Device {
@@ -116,6 +119,12 @@ export interface SentMessage {
   sentAt: number;
 }
 
+export interface PendingCode {
+  code: string;
+  /** Wrong codes tried against this one so far. */
+  wrongTries: number;
+}
+
 export interface World {
   accounts: Map<string, Account>;
   devices: Map<string, Device>;
@@ -123,7 +132,7 @@ export interface World {
   lockEvents: LockEventRecord[];
   outbox: SentMessage[];
   /** One-time codes waiting to be checked, by the account and purpose they were sent for. */
-  pendingCodes: Map<string, string>;
+  pendingCodes: Map<string, PendingCode>;
   nextId: (prefix: string) => string;
 }
 
@@ -183,6 +192,7 @@ export function newAccount(
     automaticLockDelayInMinutes: null,
     notificationSettings: defaultNotificationSettings(`settings-${id}`),
     firebaseRegistrationTokens: new Set(),
+    sessionGeneration: 0,
     ...rest,
   };
   world.accounts.set(id, account);

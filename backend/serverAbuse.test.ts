@@ -1,0 +1,460 @@
+/**
+ * @jest-environment node
+ *
+ * Inputs that used to stall or swell the stand-in backend, each refused or
+ * bounded while /health stays quick, and the one-time codes and sessions
+ * that could be guessed or outlived a password change.
+ */
+import WebSocket from 'ws';
+
+import { PUSH_TOKENS_PER_ACCOUNT } from './resolvers';
+import { startBackend, type StandInBackend } from './server';
+import { errorCodes, graphql, LegacySocket, postRaw } from './testing/backendClient';
+import { LONG_RIDE_ID } from './world';
+
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, keepAliveMs: 60_000 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const riderToken = () => backend.signUserToken('user-rider');
+
+async function healthMs(): Promise<number> {
+  const startedAt = Date.now();
+  const answer = await postRaw(`${backend.url}/health`, '');
+  expect(answer.body).toEqual({ ok: true });
+  return Date.now() - startedAt;
+}
+
+/** Five copies of an attack sent at once, with three /health requests among them. */
+async function underAttack<Answer>(attack: () => Promise<Answer>) {
+  const attacks = Array.from({ length: 5 }, attack);
+  const healthTimes = await Promise.all([healthMs(), healthMs(), healthMs()]);
+  return { answers: await Promise.all(attacks), slowestHealthMs: Math.max(...healthTimes) };
+}
+
+const SIGN_UP = `mutation ($email: String!, $password: String!) {
+  createUserOrSignInWithEmailAndPassword(email: $email, password: $password) { token sessionType }
+}`;
+
+// The shape the old e-mail rule took quadratic time on: many dots, then a blank.
+const slowEmail = `a@${'a.'.repeat(50_000)} x`;
+const long = 'x'.repeat(100_000);
+
+describe('text inputs', () => {
+  it('refuse a 100,000-character e-mail at once, while /health stays quick', async () => {
+    const { answers, slowestHealthMs } = await underAttack(() =>
+      graphql(backend.url, SIGN_UP, { variables: { email: slowEmail, password: 'Secret-12' } }),
+    );
+    for (const answer of answers) expect(errorCodes(answer)).toEqual(['wrongEmailFormat']);
+    // The old rule held the server for about 6 s per e-mail.
+    expect(slowestHealthMs).toBeLessThan(1000);
+  });
+
+  it.each([
+    [
+      'the sign-up e-mail',
+      SIGN_UP,
+      { email: slowEmail, password: 'Secret-12' },
+      null,
+      'wrongEmailFormat',
+    ],
+    [
+      'the sign-in e-mail',
+      'mutation ($email: String!) { signInWithEmailAndPassword(email: $email, password: "x") { token } }',
+      { email: slowEmail },
+      null,
+      'wrongEmailFormat',
+    ],
+    [
+      'the reset e-mail',
+      'mutation ($email: String!) { generateResetPasswordCode(email: $email) { token } }',
+      { email: slowEmail },
+      null,
+      'wrongEmailFormat',
+    ],
+    [
+      'the sign-up password',
+      SIGN_UP,
+      { email: 'new@example.com', password: long },
+      null,
+      'wrongPasswordFormat',
+    ],
+    [
+      'a push token',
+      'mutation ($value: String!) { setFirebaseRegistrationToken(registrationToken: $value) }',
+      { value: long },
+      'rider',
+      'inputTooLong',
+    ],
+    [
+      'a ride name',
+      `mutation ($value: String!) { setRideName(rideId: "${LONG_RIDE_ID}", name: $value) }`,
+      { value: long },
+      'rider',
+      'invalidRideName',
+    ],
+    [
+      'a time inside an input object',
+      'mutation ($value: String!) { setNotificationSettings(notificationSettings: { antiTheft: { doNotDisturbMode: { startTime: $value } } }) { id } }',
+      { value: long },
+      'rider',
+      'wrongTimeFormat',
+    ],
+    [
+      'an id inside a list',
+      'mutation ($value: ID!) { deleteRides(ids: ["ride-moto-commute", $value]) }',
+      { value: long },
+      'rider',
+      'inputTooLong',
+    ],
+  ])('refuse %s over its length limit', async (_case, query, variables, who, code) => {
+    const answer = await graphql(backend.url, query, {
+      variables,
+      token: who === 'rider' ? riderToken() : undefined,
+    });
+    expect(errorCodes(answer)).toEqual([code]);
+    expect(answer.errors?.[0]).toMatchObject({
+      extensions: { code, reason: expect.stringMatching(/at most \d+ characters/) },
+    });
+    // Nothing changed: the ride the list named is still there.
+    expect(backend.world.rides.has('ride-moto-commute')).toBe(true);
+  });
+
+  it.each([
+    ['of 254 characters', `${'a'.repeat(242)}@example.com`, 'SIGNUPSESSION'],
+    ['of 255 characters', `${'a'.repeat(243)}@example.com`, 'wrongEmailFormat'],
+    ['with dotted parts', 'new.rider@mail.example.co.uk', 'SIGNUPSESSION'],
+    ['with two dots in a row', 'new@example..com', 'wrongEmailFormat'],
+    ['without a dot after the @', 'new@example', 'wrongEmailFormat'],
+    ['with a blank', 'new rider@example.com', 'wrongEmailFormat'],
+  ])('judge a sign-up e-mail %s: %s', async (_case, email, outcome) => {
+    const answer = await graphql<{
+      createUserOrSignInWithEmailAndPassword: { sessionType: string };
+    }>(backend.url, SIGN_UP, { variables: { email, password: 'Secret-12' } });
+    if (outcome === 'SIGNUPSESSION') {
+      expect(answer.data?.createUserOrSignInWithEmailAndPassword.sessionType).toBe(outcome);
+    } else {
+      expect(errorCodes(answer)).toEqual([outcome]);
+    }
+  });
+});
+
+describe('variables', () => {
+  const SETTINGS = `mutation ($settings: NotificationSettingsInput!) {
+    setNotificationSettings(notificationSettings: $settings) { id }
+  }`;
+  const manyFields = Object.fromEntries(
+    Array.from({ length: 40_000 }, (_, index) => [`field${index}`, true]),
+  );
+
+  it.each([
+    ['40,000 unknown fields of an input object', SETTINGS, { settings: manyFields }],
+    [
+      'an unknown field deep inside an input object',
+      SETTINGS,
+      { settings: { antiTheft: { level1: { push: true, ring: true } } } },
+    ],
+    [
+      'an object of 40,000 fields where an id belongs',
+      'query ($id: ID!) { user { ride(id: $id) { id } } }',
+      { id: manyFields },
+    ],
+  ])('answer %s with one short error', async (_case, query, variables) => {
+    const { answers, slowestHealthMs } = await underAttack(() =>
+      postRaw(`${backend.url}/graphql`, JSON.stringify({ query, variables }), {
+        authorization: `Bearer ${riderToken()}`,
+      }),
+    );
+    for (const answer of answers) {
+      expect(answer.body).toEqual({
+        errors: [
+          {
+            message: 'invalidVariables',
+            extensions: { code: 'invalidVariables', reason: expect.any(String) },
+          },
+        ],
+      });
+      // graphql-js printed the whole value in an error per field: 35 MB.
+      expect(JSON.stringify(answer.body).length).toBeLessThan(300);
+    }
+    expect(slowestHealthMs).toBeLessThan(1000);
+  });
+});
+
+describe('the cost of lists', () => {
+  const aliases = (field: string) =>
+    Array.from({ length: 15 }, (_, index) => `a${index}: ${field}`).join(' ');
+
+  it.each([
+    [
+      "15 aliases of every ride's log page",
+      `{ user { devices { rides { ${aliases('logConnection { edges { id } }')} } } } }`,
+    ],
+    [
+      "15 aliases of the long ride's log page",
+      `{ user { ride(id: "${LONG_RIDE_ID}") { ${aliases('logConnection { edges { id } }')} } } }`,
+    ],
+    [
+      'the log pages of a thousand rides',
+      '{ user { currentDevice { rideConnection(first: 1000) { edges { node { logConnection { edges { id } } } } } } } }',
+    ],
+  ])('refuse %s as too costly, while /health stays quick', async (_case, query) => {
+    const { answers, slowestHealthMs } = await underAttack(() =>
+      graphql(backend.url, query, { token: riderToken() }),
+    );
+    for (const answer of answers) {
+      expect(answer.data).toBeUndefined();
+      expect(errorCodes(answer)).toEqual(['queryTooCostly']);
+    }
+    expect(slowestHealthMs).toBeLessThan(1000);
+  });
+
+  it("let one page of the long ride's logs through, every field of it", async () => {
+    const answer = await graphql<{ user: { ride: { logConnection: { edges: unknown[] } } } }>(
+      backend.url,
+      `{ user { ride(id: "${LONG_RIDE_ID}") { logConnection { edges { id longitude latitude lap speed tilt gpsTimestamp acceleration direction } } } } }`,
+      { token: riderToken() },
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.user.ride.logConnection.edges).toHaveLength(backend.settings.logPageSize);
+  });
+});
+
+describe('WebSocket connections', () => {
+  async function signedInSocket(target: StandInBackend = backend): Promise<LegacySocket> {
+    const socket = new LegacySocket(target.wsUrl);
+    await socket.opened();
+    socket.send({ type: 'connection_init', payload: { authorization: `Bearer ${riderToken()}` } });
+    await socket.next((message) => message.type === 'connection_ack');
+    return socket;
+  }
+
+  it('hold a bounded number of subscriptions each', async () => {
+    const listenersBefore = backend.hub.listenerCount;
+    const socket = await signedInSocket();
+    const bound = backend.settings.maxSubscriptionsPerSocket;
+    for (let index = 0; index < 1000; index += 1) {
+      socket.send({
+        id: String(index),
+        type: 'start',
+        payload: { query: 'subscription { positionUpdated { latitude } }' },
+      });
+    }
+    await socket.next((message) => message.id === '999');
+    const refused = socket.messages.filter(
+      (message) =>
+        message.type === 'error' &&
+        (message.payload as { message?: string }).message === 'tooManySubscriptions',
+    );
+    expect(refused).toHaveLength(1000 - bound);
+    expect(backend.hub.listenerCount - listenersBefore).toBe(bound);
+    // A stop makes room for another start.
+    socket.send({ id: '0', type: 'stop' });
+    socket.send({
+      id: 'again',
+      type: 'start',
+      payload: { query: 'subscription { lockEvent { id } }' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(socket.messages.some((message) => message.id === 'again')).toBe(false);
+    expect(backend.hub.listenerCount - listenersBefore).toBe(bound);
+    socket.close();
+    await socket.closed;
+    expect(backend.hub.listenerCount).toBe(listenersBefore);
+  });
+
+  it('close a peer that stops reading once its output passes the limit', async () => {
+    const small = await startBackend({
+      port: 0,
+      keepAliveMs: 60_000,
+      maxSocketBufferBytes: 256_000,
+    });
+    try {
+      const reading = await signedInSocket(small);
+      const stalled = await signedInSocket(small);
+      const query = `subscription { positionUpdated { ${Array.from(
+        { length: 15 },
+        (_, index) => `l${index}: latitude`,
+      ).join(' ')} } }`;
+      for (const socket of [reading, stalled]) {
+        socket.send({ id: '1', type: 'start', payload: { query } });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The test client keeps its WebSocket in a private field; paused, it reads nothing.
+      (stalled as unknown as { socket: WebSocket }).socket.pause();
+      for (let batch = 0; batch < 100 && small.openConnectionCount() === 2; batch += 1) {
+        for (let index = 0; index < 500; index += 1) {
+          small.hub.publish({
+            topic: 'positionUpdated',
+            accountId: 'user-rider',
+            payload: { deviceId: 'device-moto', latitude: 48.8 + index / 1e6, longitude: 2.3 },
+          });
+        }
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect(small.openConnectionCount()).toBe(1);
+      // The peer that reads keeps its connection and its events.
+      expect(reading.messages.filter((message) => message.type === 'data').length).toBeGreaterThan(
+        0,
+      );
+      reading.close();
+      await reading.closed;
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('close a peer that answers no ping, and keep one that does', async () => {
+    const pinging = await startBackend({ port: 0, keepAliveMs: 60_000, pingIntervalMs: 50 });
+    try {
+      const open = (autoPong: boolean) =>
+        new Promise<WebSocket>((resolve, reject) => {
+          const socket = new WebSocket(`${pinging.wsUrl}/graphql`, 'graphql-ws', { autoPong });
+          socket.once('open', () => resolve(socket));
+          socket.once('error', reject);
+        });
+      const answering = await open(true);
+      const silent = await open(false);
+      const silentClosed = new Promise((resolve) => silent.once('close', resolve));
+      await silentClosed;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(answering.readyState).toBe(WebSocket.OPEN);
+      expect(pinging.openConnectionCount()).toBe(1);
+      answering.close();
+    } finally {
+      await pinging.close();
+    }
+  });
+});
+
+describe('push tokens', () => {
+  const register = (registrationToken: string) =>
+    graphql(
+      backend.url,
+      'mutation ($registrationToken: String!) { setFirebaseRegistrationToken(registrationToken: $registrationToken) }',
+      { token: riderToken(), variables: { registrationToken } },
+    );
+
+  it('keep the newest of an account, one registered again among them', async () => {
+    await register('phone-0');
+    for (let index = 1; index <= 20; index += 1) {
+      await register(`phone-${index}`);
+      // The first phone keeps registering, as at each start of the app.
+      await register('phone-0');
+    }
+    const kept = [...backend.world.accounts.get('user-rider')!.firebaseRegistrationTokens];
+    expect(kept).toHaveLength(PUSH_TOKENS_PER_ACCOUNT);
+    expect(kept).toContain('phone-0');
+    expect(kept).toContain('phone-20');
+    expect(kept).not.toContain('phone-1');
+  });
+});
+
+describe('one-time codes', () => {
+  const latestCode = () => backend.world.outbox[backend.world.outbox.length - 1]!.code!;
+
+  /** The step token of a reset or sign-up that has just sent its code. */
+  async function codeSent(kind: 'reset' | 'signUp'): Promise<string> {
+    if (kind === 'reset') {
+      const answer = await graphql<{ generateResetPasswordCode: { token: string } }>(
+        backend.url,
+        'mutation { generateResetPasswordCode(email: "rider@example.com") { token } }',
+      );
+      return answer.data!.generateResetPasswordCode.token;
+    }
+    const answer = await graphql<{ createUserOrSignInWithEmailAndPassword: { token: string } }>(
+      backend.url,
+      SIGN_UP,
+      { variables: { email: 'new@example.com', password: 'Secret-12' } },
+    );
+    return answer.data!.createUserOrSignInWithEmailAndPassword.token;
+  }
+
+  const CHECKS = {
+    reset: ['validateResetPasswordCode', 'wrongResetPasswordCode'],
+    signUp: ['validateEmailVerificationCode', 'wrongEmailVerificationCode'],
+  } as const;
+
+  const check = (kind: 'reset' | 'signUp', token: string, code: string) =>
+    graphql(
+      backend.url,
+      `mutation ($code: String!) { ${CHECKS[kind][0]}(code: $code) { token } }`,
+      {
+        token,
+        variables: { code },
+      },
+    );
+
+  it.each([
+    ['reset', 4, true],
+    ['reset', 5, false],
+    ['signUp', 4, true],
+    ['signUp', 5, false],
+  ] as const)(
+    'of a %s, after %i wrong tries, take the right one: %s',
+    async (kind, wrong, taken) => {
+      const token = await codeSent(kind);
+      const right = latestCode();
+      const wrongCode = right === '000000' ? '000001' : '000000';
+      for (let index = 0; index < wrong; index += 1) {
+        expect(errorCodes(await check(kind, token, wrongCode))).toEqual([CHECKS[kind][1]]);
+      }
+      const answer = await check(kind, token, right);
+      // Dead, the code is refused as a wrong one, so the app offers to send a new code.
+      expect(errorCodes(answer)).toEqual(taken ? [] : [CHECKS[kind][1]]);
+    },
+  );
+
+  it('of a reset work again once a new code is sent', async () => {
+    const token = await codeSent('reset');
+    for (let index = 0; index < 5; index += 1) await check('reset', token, 'wrong');
+    const fresh = await codeSent('reset');
+    expect(errorCodes(await check('reset', fresh, latestCode()))).toEqual([]);
+  });
+});
+
+describe('a password reset', () => {
+  it("ends the account's earlier sessions, their live connections too", async () => {
+    const signedIn = await graphql<{ signInWithEmailAndPassword: { token: string } }>(
+      backend.url,
+      'mutation { signInWithEmailAndPassword(email: "rider@example.com", password: "Rider2026!") { token } }',
+    );
+    const earlier = signedIn.data!.signInWithEmailAndPassword.token;
+    const socket = new LegacySocket(backend.wsUrl);
+    await socket.opened();
+    socket.send({ type: 'connection_init', payload: { authorization: `Bearer ${earlier}` } });
+    await socket.next((message) => message.type === 'connection_ack');
+
+    const requested = await graphql<{ generateResetPasswordCode: { token: string } }>(
+      backend.url,
+      'mutation { generateResetPasswordCode(email: "rider@example.com") { token } }',
+    );
+    const code = backend.world.outbox[backend.world.outbox.length - 1]!.code;
+    const checked = await graphql<{ validateResetPasswordCode: { token: string } }>(
+      backend.url,
+      'mutation ($code: String!) { validateResetPasswordCode(code: $code) { token } }',
+      { token: requested.data!.generateResetPasswordCode.token, variables: { code } },
+    );
+    const reset = await graphql<{ resetPassword: { token: string } }>(
+      backend.url,
+      'mutation { resetPassword(newPassword: "Brand-new-9") { token } }',
+      { token: checked.data!.validateResetPasswordCode.token },
+    );
+
+    expect(await socket.closed).toBe(1008);
+    expect(errorCodes(await graphql(backend.url, '{ user { id } }', { token: earlier }))).toEqual([
+      'wrongSession',
+    ]);
+    expect(
+      errorCodes(await graphql(backend.url, '{ user { id } }', { token: riderToken() })),
+    ).toEqual(['wrongSession']);
+    const now = await graphql(backend.url, '{ user { id } }', {
+      token: reset.data!.resetPassword.token,
+    });
+    expect(now.data).toEqual({ user: { id: 'user-rider' } });
+  });
+});
