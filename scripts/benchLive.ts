@@ -6,9 +6,12 @@
  *   cuts the WebSocket; the time until the app's subscription client receives
  *   the first position sent after the cut. Median of 10 cuts, also as a ratio
  *   of the client's first connection to its first event.
- * - Throughput and p99 of the home query at 50 concurrent clients, also as
- *   ratios of the same figures for /health, which does no GraphQL work; and
- *   the backend's memory before and after that load.
+ * - Throughput and p99 of the home query at 50 concurrent clients, and the
+ *   same figures for /health, which does no GraphQL work, in rounds that
+ *   alternate the two, so each ratio compares figures of the same moment of
+ *   a shared machine (min / median / max over the rounds); and the backend's
+ *   memory before and after that load. The home query's answer is checked
+ *   first: a refusal would be quick too.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
@@ -23,7 +26,8 @@ const SECRET = 'bench-live-secret';
 const CUTS = 10;
 const EVENT_INTERVAL_MS = 2;
 const CONCURRENCY = 50;
-const LOAD_SECONDS = 3;
+const ROUNDS = 5;
+const ROUND_SECONDS = 1;
 
 const HOME_QUERY = `query Home($firstRide: Int, $firstLockEvent: Int) { user { id username email
   currentDevice { id name rideConnection(first: $firstRide) { edges { node { id startTime endTime
@@ -146,7 +150,7 @@ async function measureCuts(url: string, token: string) {
 
 async function load(send: () => Promise<string>) {
   const latencies: number[] = [];
-  const endAt = performance.now() + LOAD_SECONDS * 1000;
+  const endAt = performance.now() + ROUND_SECONDS * 1000;
   const startedAt = performance.now();
   await Promise.all(
     Array.from({ length: CONCURRENCY }, async () => {
@@ -185,10 +189,25 @@ async function main() {
       variables: { firstRide: 3, firstLockEvent: 1 },
     });
     const headers = { authorization: `Bearer ${token}` };
-    const health = await load(() => post(`${url}/health`, ''));
+    const answer = JSON.parse(await post(`${url}/graphql`, body, headers)) as {
+      data?: { user?: { id?: string } };
+      errors?: unknown;
+    };
+    if (answer.errors !== undefined || answer.data?.user?.id !== 'user-rider') {
+      throw new Error(`The home query is not answered: ${JSON.stringify(answer).slice(0, 300)}`);
+    }
     const memoryBefore = await residentMegabytes(child.pid ?? 0);
-    const home = await load(() => post(`${url}/graphql`, body, headers));
+    const rounds: {
+      home: Awaited<ReturnType<typeof load>>;
+      health: Awaited<ReturnType<typeof load>>;
+    }[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const health = await load(() => post(`${url}/health`, ''));
+      const home = await load(() => post(`${url}/graphql`, body, headers));
+      rounds.push({ home, health });
+    }
     const memoryAfter = await residentMegabytes(child.pid ?? 0);
+    const homeCount = rounds.reduce((sum, { home }) => sum + home.count, 0);
 
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`Live connection (${CUTS} cuts, a position every ${EVENT_INTERVAL_MS} ms)`);
@@ -197,14 +216,43 @@ async function main() {
     );
     console.log(`  first connection to event   ${ms(firstEventMs)}`);
     console.log(`  ratio cut / first           ${(cutMedian / firstEventMs).toFixed(2)}`);
-    console.log(`Backend at ${CONCURRENCY} concurrent clients, ${LOAD_SECONDS} s each`);
-    console.log(`  home query   ${home.perSecond.toFixed(0)} requests/s, p99 ${ms(home.p99)}`);
-    console.log(`  /health      ${health.perSecond.toFixed(0)} requests/s, p99 ${ms(health.p99)}`);
+    const spread = (values: number[], digits: number) => {
+      const sorted = [...values].sort((a, b) => a - b);
+      return `${sorted[0].toFixed(digits)} / ${median(values).toFixed(digits)} / ${sorted[sorted.length - 1].toFixed(digits)}`;
+    };
+    const of = (pick: (round: (typeof rounds)[number]) => number) => rounds.map(pick);
     console.log(
-      `  ratios home / health: throughput ${(home.perSecond / health.perSecond).toFixed(2)}, p99 ${(home.p99 / health.p99).toFixed(2)}`,
+      `Backend at ${CONCURRENCY} concurrent clients, ${ROUNDS} rounds of ${ROUND_SECONDS} s each (min / median / max)`,
     );
     console.log(
-      `  backend memory ${memoryBefore.toFixed(0)} MB before, ${memoryAfter.toFixed(0)} MB after ${home.count} home queries`,
+      `  home query   requests/s ${spread(
+        of((round) => round.home.perSecond),
+        0,
+      )}, p99 ${spread(
+        of((round) => round.home.p99),
+        1,
+      )} ms`,
+    );
+    console.log(
+      `  /health      requests/s ${spread(
+        of((round) => round.health.perSecond),
+        0,
+      )}, p99 ${spread(
+        of((round) => round.health.p99),
+        1,
+      )} ms`,
+    );
+    console.log(
+      `  ratios home / health in each round: throughput ${spread(
+        of((round) => round.home.perSecond / round.health.perSecond),
+        2,
+      )}, p99 ${spread(
+        of((round) => round.home.p99 / round.health.p99),
+        2,
+      )}`,
+    );
+    console.log(
+      `  backend memory ${memoryBefore.toFixed(0)} MB before, ${memoryAfter.toFixed(0)} MB after ${homeCount} home queries`,
     );
   } finally {
     agent.destroy();
