@@ -3,9 +3,11 @@ import type { FieldMergeFunction, TypePolicies } from '@apollo/client';
 import type { RideLogConnection } from './apiTypes';
 
 /**
- * A ride's log pages, folded into its one cached field "logConnection"
- * (whatever the cursor). The first page (no cursor, or the empty one)
- * replaces what the cache holds. A later page is appended, and its page
+ * A ride's log pages, in its one cached field "logConnection" (whatever the
+ * cursor). The ride screen lets only the first page, which comes with the
+ * ride, into the cache and keeps the others itself; the rules below hold
+ * for any page written all the same. The first page (no cursor, or the
+ * empty one) replaces what the cache holds. A later page is appended, and its page
  * info replaces the cached one (an answer without page info ends the
  * paging), only when it answers the cached end cursor: a page merged
  * already, or one asked for before the ride was loaded anew, is dropped, as

@@ -16,7 +16,7 @@ import { FullScreenLoader } from '../../ui/screen/FullScreenLoader';
 import { BoldBodyText } from '../../ui/text/textStyles';
 import type { RideScreenParams } from '../model/rideModel';
 
-import { computeShownLogsFigures, computeWholeRideFigures } from './figures/computeRideFigures';
+import { rideFiguresFor } from './figures/computeRideFigures';
 import { nextLap, previousLap } from './figures/rideFigures';
 import { ProgressionLoader } from './loading/ProgressionLoader';
 import { expectedLoadingDuration } from './loading/progressionLoaderState';
@@ -135,17 +135,17 @@ function StatefulScreen({
   const isCircuitModeActivated = ride?.trackModeEnabled ?? false;
 
   const completeLogs = queryCompleted ? logs : undefined;
-  const wholeRide = useMemo(
-    () => (completeLogs ? computeWholeRideFigures(completeLogs, laps) : undefined),
-    [completeLogs, laps],
-  );
-  const figures = useMemo(
+  // One pass over the logs when they arrive; a lap or mode change passes
+  // again for the shown logs alone and keeps the whole ride's figures.
+  const rideFigures = useMemo(
     () =>
       completeLogs
-        ? computeShownLogsFigures(completeLogs, isCircuitModeActivated, laps, currentLap)
+        ? rideFiguresFor({ logs: completeLogs, isCircuitModeActivated, laps, currentLap })
         : undefined,
     [completeLogs, isCircuitModeActivated, laps, currentLap],
   );
+  const figures = rideFigures?.shown;
+  const wholeRide = rideFigures?.wholeRide;
   const noPoint = figures !== undefined && figures.mapData.length === 0;
   const unavailable = rideMissing || noPoint;
 

@@ -36,8 +36,9 @@ export type RideLog = ApiRideLog;
 
 /**
  * A page of a ride's logs: the logs themselves (no wrapper per log) in ride
- * order, and the page info. The cache keeps every page of a ride in one
- * field, under the connection key "logConnection".
+ * order, and the page info. The cache holds a ride's first page in one
+ * field, under the connection key "logConnection"; the ride screen keeps
+ * the pages after it.
  */
 export type RideLogConnection = ApiRideLogConnection;
 

@@ -1,16 +1,18 @@
 /**
- * The ride screen's figures, computed in two passes over a ride's logs: one
- * for the figures of the whole ride, which stay when the lap changes, and
- * one for those of the logs the map shows. Each pass is one plain loop that
- * keeps several figures at once, with the same rules as the single-figure
- * functions of rideFigures.ts (the tests hold both to the same results).
+ * The ride screen's figures, computed in one pass over a ride's logs: the
+ * figures of the whole ride, which stay when the lap changes, and those of
+ * the logs the map shows. The pass is one plain loop that keeps every
+ * figure at once, with the same rules as the single-figure functions of
+ * rideFigures.ts (the tests hold both to the same results). A lap change
+ * passes over the logs again for the shown logs' figures alone.
  */
 import { DELAY_BETWEEN_RIDES_IN_MS } from '../../../core/constants/appConstants';
 import type { Position } from '../../../core/utils/geoJson';
-import { isCircuitRide, isValidLogPoint, type RideLog } from '../../model/rideModel';
+import { isCircuitRide, type RideLog } from '../../model/rideModel';
 
 import {
   boundsWithMargin,
+  getCumulativeDistances,
   getRouteSegments,
   type LapsTimes,
   type LapTime,
@@ -37,184 +39,25 @@ export interface ShownLogsFigures extends SpeedAndAccelerationExtremes {
   destination?: Position;
   maxTiltLog?: RideLog;
   maxTilt?: number;
-  /** Distance along the shown logs up to each of them, metres. */
-  cumulativeDistances: Float64Array;
+  /**
+   * Distance along the shown logs up to each of them, metres; measured
+   * when first read (one cosine per log), then kept.
+   */
+  readonly cumulativeDistances: Float64Array;
+}
+
+/** Both kinds of figures, from one pass. */
+export interface RideFigures {
+  wholeRide: WholeRideFigures;
+  shown: ShownLogsFigures;
 }
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);
 
-const RADIANS_PER_DEGREE = Math.PI / 180;
-/** One degree of a great circle on the mean Earth (radius 6,371 km). */
-const METRES_PER_DEGREE = 6_371_000 * RADIANS_PER_DEGREE;
-
-/**
- * The sums of a time-weighted mean, kept as the logs come (the rules of
- * getTemporalWeightedMean): each step between two consecutive logs that
- * have the value and a timestamp weighs its duration and counts the average
- * of its two ends; a step of `DELAY_BETWEEN_RIDES_IN_MS` or more is a pause
- * and left out; a negative step counts as it is.
- */
-class TimeWeightedMean {
-  private steps = 0;
-  private weightSum = 0;
-  private weightedSum = 0;
-  private previousTime = NaN;
-  private previousValue = NaN;
-
-  add(value: number | null | undefined, time: number | null | undefined): void {
-    if (!isNumber(value) || !isNumber(time)) return;
-    if (!Number.isNaN(this.previousTime)) {
-      const weight = time - this.previousTime;
-      if (weight < DELAY_BETWEEN_RIDES_IN_MS) {
-        this.steps += 1;
-        this.weightSum += weight;
-        this.weightedSum += (weight * (value + this.previousValue)) / 2;
-      }
-    }
-    this.previousTime = time;
-    this.previousValue = value;
-  }
-
-  /** Rounded down to a whole number; none without a step, or when the steps sum to 0. */
-  mean(): number | undefined {
-    if (this.steps === 0 || this.weightSum === 0) return undefined;
-    return Math.floor(this.weightedSum / this.weightSum);
-  }
-}
-
-/**
- * The largest and smallest numeric value of one field over the logs added,
- * each with the first log that holds it (the rules of
- * computeSpeedAndAcceleration): a value that is not a number is skipped, a
- * tie keeps the earlier log.
- */
-class ValueExtremes {
-  max = NaN;
-  min = NaN;
-  maxLog: RideLog | undefined = undefined;
-  minLog: RideLog | undefined = undefined;
-
-  add(value: number | null | undefined, log: RideLog): void {
-    if (!isNumber(value)) return;
-    if (this.maxLog === undefined || value > this.max) {
-      this.max = value;
-      this.maxLog = log;
-    }
-    if (this.minLog === undefined || value < this.min) {
-      this.min = value;
-      this.minLog = log;
-    }
-  }
-}
-
-/** The extremes record; the fields of a value that no log had stay missing. */
-function extremesOf(
-  speed: ValueExtremes,
-  acceleration: ValueExtremes,
-): SpeedAndAccelerationExtremes {
-  const extremes: SpeedAndAccelerationExtremes = {};
-  if (speed.maxLog) {
-    extremes.maxSpeed = speed.max;
-    extremes.maxSpeedLog = speed.maxLog;
-    extremes.minSpeed = speed.min;
-    extremes.minSpeedLog = speed.minLog;
-  }
-  if (acceleration.maxLog) {
-    extremes.maxAcceleration = acceleration.max;
-    extremes.maxAccelerationLog = acceleration.maxLog;
-    extremes.minAcceleration = acceleration.min;
-    extremes.minAccelerationLog = acceleration.minLog;
-  }
-  return extremes;
-}
-
-/**
- * The distance in metres along the positions added one by one (the rules
- * of getCumulativeDistances): each step on the local plane, one cosine per
- * position, the one of the position before kept.
- */
-class PathLength {
-  metres = 0;
-  private previousLatitude = NaN;
-  private previousLongitude = NaN;
-  private previousCos = NaN;
-
-  /** Adds the step to this position and gives the distance so far. */
-  add(latitude: number, longitude: number): number {
-    // A position at the latitude of the one before (a stop) takes its cosine.
-    const cos =
-      latitude === this.previousLatitude
-        ? this.previousCos
-        : Math.cos(latitude * RADIANS_PER_DEGREE);
-    if (!Number.isNaN(this.previousLatitude)) {
-      const x = (longitude - this.previousLongitude) * ((cos + this.previousCos) / 2);
-      const y = latitude - this.previousLatitude;
-      this.metres += Math.sqrt(x * x + y * y) * METRES_PER_DEGREE;
-    }
-    this.previousLatitude = latitude;
-    this.previousLongitude = longitude;
-    this.previousCos = cos;
-    return this.metres;
-  }
-}
-
 /** Lap times sorted by lap index, the order the lap list shows them in. */
 const inLapOrder = (byLap: Map<number, LapTime>): LapsTimes =>
   new Map([...byLap.entries()].sort(([a], [b]) => a - b));
-
-/**
- * The figures of every log: the camera box (over valid and invalid points
- * alike), the time-weighted mean speed and tilt, and on a circuit ride the
- * first and last fix of each lap.
- */
-export function computeWholeRideFigures(
-  logs: readonly RideLog[],
-  laps: number | null | undefined,
-): WholeRideFigures {
-  let west = Infinity;
-  let east = -Infinity;
-  let south = Infinity;
-  let north = -Infinity;
-  const meanSpeed = new TimeWeightedMean();
-  const meanTilt = new TimeWeightedMean();
-  const byLap = isCircuitRide(laps) ? new Map<number, LapTime>() : undefined;
-
-  // One loop, three jobs per log: the box, the two means, the lap times.
-  for (let index = 0; index < logs.length; index += 1) {
-    const { longitude, latitude, speed, tilt, gpsTimestamp, lap } = logs[index];
-
-    if (isNumber(longitude) && isNumber(latitude)) {
-      if (longitude < west) west = longitude;
-      if (longitude > east) east = longitude;
-      if (latitude < south) south = latitude;
-      if (latitude > north) north = latitude;
-    }
-
-    meanSpeed.add(speed, gpsTimestamp);
-    meanTilt.add(tilt, gpsTimestamp);
-
-    if (byLap && isNumber(lap) && lap >= 0 && isNumber(gpsTimestamp)) {
-      const times = byLap.get(lap);
-      if (!times) {
-        byLap.set(lap, { startTime: gpsTimestamp, endTime: gpsTimestamp });
-      } else {
-        if (gpsTimestamp < times.startTime) times.startTime = gpsTimestamp;
-        if (gpsTimestamp > times.endTime) times.endTime = gpsTimestamp;
-      }
-    }
-  }
-
-  const first = logs[0];
-  const hasBox = first !== undefined && isNumber(first.longitude) && isNumber(first.latitude);
-  return {
-    // No box at all when the first log has no position.
-    bounds: hasBox ? boundsWithMargin(west, east, south, north) : undefined,
-    meanSpeed: meanSpeed.mean(),
-    meanTilt: meanTilt.mean(),
-    lapsTimes: byLap && inLapOrder(byLap),
-  };
-}
 
 const positionOf = (log: RideLog | undefined): Position | undefined =>
   log ? [log.longitude as number, log.latitude as number] : undefined;
@@ -233,12 +76,255 @@ function routeOf(
 }
 
 /**
+ * A time-weighted mean from its sums (the rules of getTemporalWeightedMean),
+ * rounded down; none without a step, or when the steps sum to 0.
+ */
+const meanOf = (steps: number, weightSum: number, weightedSum: number) =>
+  steps === 0 || weightSum === 0 ? undefined : Math.floor(weightedSum / weightSum);
+
+/**
+ * The one pass. Over every log (with `withWholeRide`): the camera box (valid
+ * and invalid points alike), the time-weighted mean speed and tilt, and on a
+ * circuit ride the first and last fix of each lap. Over the shown logs
+ * (valid points, and in circuit mode on a circuit ride those of the current
+ * lap): the shown list, the route check, the speed and acceleration
+ * extremes with the first log holding each (a value that is not a number is
+ * skipped), and the log with the largest signed tilt (a missing tilt counts
+ * as 0, the later log wins a tie).
+ *
+ * The sums and extremes are plain local variables rather than small
+ * objects: this loop runs over every log of a ride of tens of thousands.
+ */
+function passOverLogs(
+  logs: readonly RideLog[],
+  withWholeRide: boolean,
+  isCircuitModeActivated: boolean,
+  laps: number | null | undefined,
+  currentLap: number,
+): { wholeRide: WholeRideFigures | undefined; shown: ShownLogsFigures } {
+  const circuitRide = isCircuitRide(laps);
+  const onlyCurrentLap = isCircuitModeActivated && circuitRide;
+  const count = logs.length;
+
+  let west = Infinity;
+  let east = -Infinity;
+  let south = Infinity;
+  let north = -Infinity;
+  // The sums of the two time-weighted means, each with the log before
+  // that had its value and a timestamp (plain numbers and flags: a
+  // variable that may hold undefined costs a boxed number per log). The weighted sums hold twice the
+  // step values (halved at the end, which gives the very same number).
+  let speedSteps = 0;
+  let speedWeightSum = 0;
+  let speedDoubleSum = 0;
+  let speedBefore = 0;
+  let hasSpeedBefore = false;
+  let speedTimeBefore = 0;
+  let tiltSteps = 0;
+  let tiltWeightSum = 0;
+  let tiltDoubleSum = 0;
+  let tiltBefore = 0;
+  let hasTiltBefore = false;
+  let tiltTimeBefore = 0;
+  const byLap = withWholeRide && circuitRide ? new Map<number, LapTime>() : undefined;
+
+  // The shown list is the ride's own list until a log is left out; the
+  // first log left out starts a copy of the logs kept before it.
+  let copy: RideLog[] | undefined;
+  let everyLogHasRouteFields = true;
+  let maxSpeed = NaN;
+  let minSpeed = NaN;
+  let maxSpeedLog: RideLog | undefined;
+  let minSpeedLog: RideLog | undefined;
+  let maxAcceleration = NaN;
+  let minAcceleration = NaN;
+  let maxAccelerationLog: RideLog | undefined;
+  let minAccelerationLog: RideLog | undefined;
+  let maxTiltLog: RideLog | undefined;
+  let maxTiltValue = 0;
+
+  for (let index = 0; index < count; index += 1) {
+    const log = logs[index];
+    const { longitude, latitude, speed, tilt } = log;
+    const speedIsNumber = isNumber(speed);
+
+    let shown = false;
+    if (isNumber(longitude) && isNumber(latitude)) {
+      if (withWholeRide) {
+        if (longitude < west) west = longitude;
+        if (longitude > east) east = longitude;
+        if (latitude < south) south = latitude;
+        if (latitude > north) north = latitude;
+      }
+      // A point to draw (isValidGpsCoordinates, written out: this runs
+      // for every log): in range, and not within one degree of 0 on both.
+      const absLatitude = Math.abs(latitude);
+      const absLongitude = Math.abs(longitude);
+      shown =
+        absLatitude <= 90 &&
+        absLongitude <= 180 &&
+        (absLatitude > 1 || absLongitude > 1) &&
+        (!onlyCurrentLap || log.lap === currentLap);
+    }
+
+    if (withWholeRide) {
+      const time = log.gpsTimestamp;
+      if (isNumber(time)) {
+        // Each step between two logs with the value and a timestamp weighs
+        // its duration; a pause of ten minutes or more is left out, a
+        // negative step counts as it is.
+        if (speedIsNumber) {
+          if (hasSpeedBefore) {
+            const weight = time - speedTimeBefore;
+            if (weight < DELAY_BETWEEN_RIDES_IN_MS) {
+              speedSteps += 1;
+              speedWeightSum += weight;
+              speedDoubleSum += weight * (speed + speedBefore);
+            }
+          }
+          speedTimeBefore = time;
+          speedBefore = speed;
+          hasSpeedBefore = true;
+        }
+        if (isNumber(tilt)) {
+          if (hasTiltBefore) {
+            const weight = time - tiltTimeBefore;
+            if (weight < DELAY_BETWEEN_RIDES_IN_MS) {
+              tiltSteps += 1;
+              tiltWeightSum += weight;
+              tiltDoubleSum += weight * (tilt + tiltBefore);
+            }
+          }
+          tiltTimeBefore = time;
+          tiltBefore = tilt;
+          hasTiltBefore = true;
+        }
+        if (byLap) {
+          const lap = log.lap;
+          if (isNumber(lap) && lap >= 0) {
+            const times = byLap.get(lap);
+            if (!times) {
+              byLap.set(lap, { startTime: time, endTime: time });
+            } else {
+              if (time < times.startTime) times.startTime = time;
+              if (time > times.endTime) times.endTime = time;
+            }
+          }
+        }
+      }
+    }
+
+    if (!shown) {
+      copy ??= logs.slice(0, index);
+      continue;
+    }
+    copy?.push(log);
+    // A shown log has its position; only its heading can be missing.
+    if (log.direction === undefined) everyLogHasRouteFields = false;
+    if (speedIsNumber) {
+      if (maxSpeedLog === undefined || speed > maxSpeed) {
+        maxSpeed = speed;
+        maxSpeedLog = log;
+      }
+      if (minSpeedLog === undefined || speed < minSpeed) {
+        minSpeed = speed;
+        minSpeedLog = log;
+      }
+    }
+    const acceleration = log.acceleration;
+    if (isNumber(acceleration)) {
+      if (maxAccelerationLog === undefined || acceleration > maxAcceleration) {
+        maxAcceleration = acceleration;
+        maxAccelerationLog = log;
+      }
+      if (minAccelerationLog === undefined || acceleration < minAcceleration) {
+        minAcceleration = acceleration;
+        minAccelerationLog = log;
+      }
+    }
+    const signedTilt = tilt ?? 0;
+    if (maxTiltLog === undefined || !(maxTiltValue > signedTilt)) {
+      maxTiltLog = log;
+      maxTiltValue = signedTilt;
+    }
+  }
+
+  let wholeRide: WholeRideFigures | undefined;
+  if (withWholeRide) {
+    const first = logs[0];
+    const hasBox = first !== undefined && isNumber(first.longitude) && isNumber(first.latitude);
+    wholeRide = {
+      // No box at all when the first log has no position.
+      bounds: hasBox ? boundsWithMargin(west, east, south, north) : undefined,
+      meanSpeed: meanOf(speedSteps, speedWeightSum, speedDoubleSum / 2),
+      meanTilt: meanOf(tiltSteps, tiltWeightSum, tiltDoubleSum / 2),
+      lapsTimes: byLap && inLapOrder(byLap),
+    };
+  }
+
+  const extremes: SpeedAndAccelerationExtremes = {};
+  if (maxSpeedLog) {
+    extremes.maxSpeed = maxSpeed;
+    extremes.maxSpeedLog = maxSpeedLog;
+    extremes.minSpeed = minSpeed;
+    extremes.minSpeedLog = minSpeedLog;
+  }
+  if (maxAccelerationLog) {
+    extremes.maxAcceleration = maxAcceleration;
+    extremes.maxAccelerationLog = maxAccelerationLog;
+    extremes.minAcceleration = minAcceleration;
+    extremes.minAccelerationLog = minAccelerationLog;
+  }
+
+  const mapData = copy ?? logs;
+  let distances: Float64Array | undefined;
+  const shown: ShownLogsFigures = {
+    mapData,
+    logsArray: routeOf(mapData, everyLogHasRouteFields),
+    initialCursor: mapData[0],
+    origin: positionOf(mapData[0]),
+    destination: positionOf(mapData[mapData.length - 1]),
+    ...extremes,
+    maxTiltLog,
+    maxTilt: maxTiltLog?.tilt ?? undefined,
+    // Most openings never read it (a road ride with no log picked yet).
+    get cumulativeDistances() {
+      distances ??= getCumulativeDistances(mapData);
+      return distances;
+    },
+  };
+  return { wholeRide, shown };
+}
+
+/** The figures of every log and those of the shown logs, in one pass. */
+export function computeRideFigures(
+  logs: readonly RideLog[],
+  isCircuitModeActivated: boolean,
+  laps: number | null | undefined,
+  currentLap: number,
+): RideFigures {
+  const { wholeRide, shown } = passOverLogs(logs, true, isCircuitModeActivated, laps, currentLap);
+  return { wholeRide: wholeRide as WholeRideFigures, shown };
+}
+
+/**
+ * The figures of every log: the camera box (over valid and invalid points
+ * alike), the time-weighted mean speed and tilt, and on a circuit ride the
+ * first and last fix of each lap.
+ */
+export function computeWholeRideFigures(
+  logs: readonly RideLog[],
+  laps: number | null | undefined,
+): WholeRideFigures {
+  return computeRideFigures(logs, false, laps, 0).wholeRide;
+}
+
+/**
  * The figures of the logs the map draws (valid points, and in circuit mode
  * on a circuit ride those of the current lap): the shown list, the route,
  * the cursor's start, origin and destination, the speed and acceleration
  * extremes with the first log holding each, the log with the largest signed
- * tilt (a missing tilt counts as 0, the later log wins a tie) and the
- * distance along the shown logs up to each of them.
+ * tilt and the distance along the shown logs up to each of them.
  */
 export function computeShownLogsFigures(
   logs: readonly RideLog[],
@@ -246,55 +332,50 @@ export function computeShownLogsFigures(
   laps: number | null | undefined,
   currentLap: number,
 ): ShownLogsFigures {
-  const onlyCurrentLap = isCircuitModeActivated && isCircuitRide(laps);
-  // The shown list is the ride's own list until a log is left out; the
-  // first log left out starts a copy of the logs kept before it.
-  let copy: RideLog[] | undefined;
-  let shownCount = 0;
-  let everyLogHasRouteFields = true;
-  const speed = new ValueExtremes();
-  const acceleration = new ValueExtremes();
-  let maxTiltLog: RideLog | undefined;
-  let maxTiltValue = 0;
-  // Sized for every log, cut to the shown ones after the loop.
-  const distances = new Float64Array(logs.length);
-  const path = new PathLength();
+  return passOverLogs(logs, false, isCircuitModeActivated, laps, currentLap).shown;
+}
 
-  // One loop: pick the shown logs; each shown log then feeds the route
-  // check, the distances, the extremes and the largest tilt.
-  for (let index = 0; index < logs.length; index += 1) {
-    const log = logs[index];
-    if (!isValidLogPoint(log) || (onlyCurrentLap && log.lap !== currentLap)) {
-      copy ??= logs.slice(0, index);
-      continue;
-    }
-    copy?.push(log);
-    // A shown log has its position; only its heading can be missing.
-    if (log.direction === undefined) everyLogHasRouteFields = false;
-    distances[shownCount] = path.add(log.latitude, log.longitude);
-    shownCount += 1;
-    speed.add(log.speed, log);
-    acceleration.add(log.acceleration, log);
+/** What the figures were computed from. */
+export interface RideFiguresInput {
+  logs: readonly RideLog[];
+  isCircuitModeActivated: boolean;
+  laps: number | null | undefined;
+  currentLap: number;
+}
 
-    const tilt = log.tilt ?? 0;
-    if (maxTiltLog === undefined || !(maxTiltValue > tilt)) {
-      maxTiltLog = log;
-      maxTiltValue = tilt;
-    }
+/**
+ * The figures for `input`, reusing `previous` where it still holds: the
+ * same logs and laps keep the whole ride's figures (the same object), and
+ * only a change of circuit mode or lap passes over the logs again, for the
+ * shown logs alone.
+ */
+export function nextRideFigures(
+  previous: (RideFigures & { input: RideFiguresInput }) | undefined,
+  input: RideFiguresInput,
+): RideFigures & { input: RideFiguresInput } {
+  const { logs, isCircuitModeActivated, laps, currentLap } = input;
+  if (previous && previous.input.logs === logs && previous.input.laps === laps) {
+    const same =
+      previous.input.isCircuitModeActivated === isCircuitModeActivated &&
+      previous.input.currentLap === currentLap;
+    if (same) return previous;
+    return {
+      input,
+      wholeRide: previous.wholeRide,
+      shown: computeShownLogsFigures(logs, isCircuitModeActivated, laps, currentLap),
+    };
   }
+  return { input, ...computeRideFigures(logs, isCircuitModeActivated, laps, currentLap) };
+}
 
-  const mapData = copy ?? logs;
-  return {
-    mapData,
-    logsArray: routeOf(mapData, everyLogHasRouteFields),
-    initialCursor: mapData[0],
-    origin: positionOf(mapData[0]),
-    destination: positionOf(mapData[mapData.length - 1]),
-    ...extremesOf(speed, acceleration),
-    maxTiltLog,
-    maxTilt: maxTiltLog?.tilt ?? undefined,
-    cumulativeDistances: shownCount === logs.length ? distances : distances.subarray(0, shownCount),
-  };
+/** The last figures of each log list, while the list lives. */
+const lastFiguresOf = new WeakMap<readonly RideLog[], ReturnType<typeof nextRideFigures>>();
+
+/** The figures for `input`, reusing the last ones of the same logs where they hold. */
+export function rideFiguresFor(input: RideFiguresInput): RideFigures {
+  const figures = nextRideFigures(lastFiguresOf.get(input.logs), input);
+  lastFiguresOf.set(input.logs, figures);
+  return figures;
 }
 
 /** The ride distance of the panel: the shown logs' on a circuit ride, the record's otherwise. */

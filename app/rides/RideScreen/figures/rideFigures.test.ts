@@ -1,10 +1,14 @@
 import type { RideLog } from '../../model/rideModel';
 
+import { generateRideLogs } from '../../../../backend/rideLogs';
+
 import {
+  computeRideFigures,
   computeShownLogsFigures,
   computeWholeRideFigures,
   getDistanceSoFar,
   getPanelRideDistance,
+  nextRideFigures,
 } from './computeRideFigures';
 import { distanceCoordinates } from './distanceCoordinates';
 import {
@@ -486,9 +490,10 @@ describe('the screen passes over a ride, against the single figures', () => {
 
   /**
    * A ride of `count` logs over `laps` laps with the faults real logs bring:
-   * missing values, points without a fix or a position, a missing heading,
-   * stops (the same point again), fixes out of order, pauses between rides
-   * (one of exactly ten minutes) and values in whole numbers, so extremes tie.
+   * missing values, values that are not a number, points without a fix, off
+   * the grid or without a position, a missing heading, stops (the same point
+   * again), fixes out of order, pauses between rides (one of exactly ten
+   * minutes) and values in whole numbers, so extremes tie.
    */
   function generatedRide(seed: number, count: number, laps: number): RideLog[] {
     const random = seeded(seed);
@@ -506,14 +511,16 @@ describe('the screen passes over a ride, against the single figures', () => {
       time +=
         jump < 0.01 ? 15 * MINUTE : jump < 0.02 ? 10 * MINUTE : jump < 0.04 ? -3 * SECOND : SECOND;
       const noFix = random() < 0.03;
+      const offGrid = random();
+      const notANumber = <T>(value: T): T | number => (random() < 0.02 ? NaN : value);
       const entry = log(`s${seed}-${index}`, {
-        latitude: noFix ? 0.2 : pick(0.02, latitude),
-        longitude: noFix ? 0.3 : pick(0.02, longitude),
-        lap: laps > 0 ? pick(0.05, Math.floor((index * laps) / count)) : null,
-        speed: pick(0.1, Math.round(random() * 120)),
-        tilt: pick(0.1, Math.round((random() - 0.5) * 20)),
-        gpsTimestamp: pick(0.03, time),
-        acceleration: pick(0.1, Math.round((random() - 0.5) * 200) / 100),
+        latitude: noFix ? 0.2 : notANumber(pick(0.02, offGrid < 0.01 ? 95 : latitude)),
+        longitude: noFix ? 0.3 : notANumber(pick(0.02, offGrid > 0.99 ? -200 : longitude)),
+        lap: laps > 0 ? notANumber(pick(0.05, Math.floor((index * laps) / count))) : null,
+        speed: notANumber(pick(0.1, Math.round(random() * 120))),
+        tilt: notANumber(pick(0.1, Math.round((random() - 0.5) * 20))),
+        gpsTimestamp: notANumber(pick(0.03, time)),
+        acceleration: notANumber(pick(0.1, Math.round((random() - 0.5) * 200) / 100)),
       });
       if (random() < 0.01) delete entry.direction;
       logs.push(entry);
@@ -521,41 +528,111 @@ describe('the screen passes over a ride, against the single figures', () => {
     return logs;
   }
 
-  it.each<[number, number, number, boolean, number]>([
-    [1, 300, 0, false, 0],
-    [2, 300, 0, true, 0],
-    [3, 400, 3, false, 0],
-    [4, 400, 3, true, 1],
-    [5, 400, 3, true, 2],
-    [6, 50, 1, true, 0],
-  ])(
-    'seed %p, %p logs, %p laps, circuit mode %p on lap %p: the same figures',
-    (seed, count, laps, circuitMode, currentLap) => {
-      const logs = generatedRide(seed, count, laps);
-      const shown = getShownLogs(logs, circuitMode, laps, currentLap);
-      const whole = computeWholeRideFigures(logs, laps);
-      const figures = computeShownLogsFigures(logs, circuitMode, laps, currentLap);
+  /** A ride as the backend records it: every field there, no fault. */
+  const recordedRide = (count: number, laps: number): RideLog[] =>
+    generateRideLogs({
+      rideId: `recorded-${count}-${laps}`,
+      count,
+      startTime: 1_700_000_000_000,
+      stepMs: SECOND,
+      start: { latitude: 47.3, longitude: 4.9 },
+      laps,
+    });
 
-      expect(whole).toEqual({
+  /** Every mode of a ride of `laps` laps: circuit mode off, then on at each lap and one past the last. */
+  const everyMode = (laps: number): [boolean, number][] => [
+    [false, 0],
+    [true, 0],
+    ...Array.from({ length: laps }, (_, lap): [boolean, number] => [true, lap + 1]),
+  ];
+
+  const rides: [string, RideLog[], number][] = [
+    ['generated road ride, seed 1', generatedRide(1, 300, 0), 0],
+    ['generated road ride, seed 2', generatedRide(2, 500, 0), 0],
+    ['generated circuit ride, seed 3', generatedRide(3, 400, 3), 3],
+    ['generated circuit ride, seed 6', generatedRide(6, 50, 1), 1],
+    ['recorded road ride', recordedRide(600, 0), 0],
+    ['recorded circuit ride', recordedRide(900, 3), 3],
+    [
+      'generated road ride read as a circuit ride unfit for it (laps -1)',
+      generatedRide(7, 200, 0),
+      -1,
+    ],
+  ];
+  const cases = rides.flatMap(([name, logs, laps]) =>
+    everyMode(Math.max(laps, 0)).map(
+      ([circuitMode, currentLap]): [string, boolean, number, RideLog[], number] => [
+        name,
+        circuitMode,
+        currentLap,
+        logs,
+        laps,
+      ],
+    ),
+  );
+
+  it.each(cases)(
+    '%s, circuit mode %p on lap %p: the same figures, distances to the bit',
+    (_name, circuitMode, currentLap, logs, laps) => {
+      const shown = getShownLogs(logs, circuitMode, laps, currentLap);
+      const { wholeRide, shown: figures } = computeRideFigures(logs, circuitMode, laps, currentLap);
+
+      expect(wholeRide).toEqual({
         bounds: getBounds(logs),
         meanSpeed: getMeanSpeed(logs),
         meanTilt: getMeanTilt(logs),
         lapsTimes: computeLapsTimes(logs, laps),
       });
+      expect(computeWholeRideFigures(logs, laps)).toEqual(wholeRide);
       const maxTiltLog = getMaxTiltLog(shown);
-      expect({ ...figures, cumulativeDistances: [...figures.cumulativeDistances] }).toEqual({
+      const expected = {
         mapData: shown,
         logsArray: getRouteSegments(shown),
         initialCursor: shown[0],
-        origin: [shown[0].longitude, shown[0].latitude],
-        destination: [shown.at(-1)!.longitude, shown.at(-1)!.latitude],
+        origin: shown[0] && [shown[0].longitude, shown[0].latitude],
+        destination: shown[0] && [shown.at(-1)!.longitude, shown.at(-1)!.latitude],
         ...computeSpeedAndAcceleration(shown),
         maxTiltLog,
         maxTilt: maxTiltLog?.tilt ?? undefined,
-        cumulativeDistances: [...getCumulativeDistances(shown)],
-      });
-      // The generated faults do reach the figures.
-      expect(shown.length).toBeLessThan(logs.length);
+      };
+      const { cumulativeDistances, ...rest } = figures;
+      expect(rest).toEqual(expected);
+      const bits = (distances: Float64Array) => Buffer.from(distances.buffer).toString('hex');
+      expect(bits(cumulativeDistances)).toBe(bits(getCumulativeDistances(shown)));
+      // The shown logs' pass alone gives the same.
+      const { cumulativeDistances: again, ...alone } = computeShownLogsFigures(
+        logs,
+        circuitMode,
+        laps,
+        currentLap,
+      );
+      expect(alone).toEqual(expected);
+      expect(bits(again)).toBe(bits(cumulativeDistances));
     },
   );
+
+  it('faulty rides do reach the figures with logs left out', () => {
+    const logs = generatedRide(1, 300, 0);
+    expect(getShownLogs(logs, false, 0, 0).length).toBeLessThan(logs.length);
+    expect(logs.some((entry) => Number.isNaN(entry.speed))).toBe(true);
+  });
+
+  it('a lap change passes again for the shown logs and keeps the whole ride figures', () => {
+    const logs = recordedRide(900, 3);
+    const opened = nextRideFigures(undefined, {
+      logs,
+      isCircuitModeActivated: true,
+      laps: 3,
+      currentLap: 0,
+    });
+    const input = { logs, isCircuitModeActivated: true, laps: 3, currentLap: 1 };
+    const lapOne = nextRideFigures(opened, input);
+    expect(lapOne.wholeRide).toBe(opened.wholeRide);
+    expect(ids(lapOne.shown.mapData)).toEqual(ids(getShownLogs(logs, true, 3, 1)));
+    expect(nextRideFigures(lapOne, { ...input })).toBe(lapOne);
+    // Other logs (a new answer): everything again.
+    const renewed = nextRideFigures(lapOne, { ...input, logs: [...logs] });
+    expect(renewed.wholeRide).not.toBe(opened.wholeRide);
+    expect(renewed.wholeRide).toEqual(opened.wholeRide);
+  });
 });

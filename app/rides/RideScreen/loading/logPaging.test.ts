@@ -36,7 +36,7 @@ describe('log paging', () => {
     expect(paging.merge('4', answer(connection(logs(4, 5), null)))).toBe(true);
     expect(paging.next(first)).toBeUndefined();
     expect(paging.complete).toBe(true);
-    expect(paging.connection().edges?.map((log) => log?.id)).toEqual(logs(0, 5).map((l) => l.id));
+    expect(paging.logs?.map((log) => log.id)).toEqual(logs(0, 5).map((l) => l.id));
   });
 
   it('drops an answer whose cursor was merged already', () => {

@@ -1,20 +1,24 @@
-import type { LogConnectionQueryData, RideScreenRide } from './rideDocuments';
+import type { ApolloClient } from '@apollo/client';
+
+import { LOG_CONNECTION, type LogConnectionQueryData, type RideScreenRide } from './rideDocuments';
 
 /** A page of logs as the ride query's documents read it. */
 export type LogConnectionPage = NonNullable<RideScreenRide['logConnection']>;
 export type PagedLog = NonNullable<NonNullable<LogConnectionPage['edges']>[number]>;
 type PageInfo = LogConnectionPage['pageInfo'];
 
-const presentLogs = (edges: LogConnectionPage['edges'] | undefined): PagedLog[] =>
-  (edges ?? []).filter((log): log is PagedLog => log !== null);
+const appendPresentLogs = (list: PagedLog[], edges: LogConnectionPage['edges'] | undefined) => {
+  if (!edges) return;
+  for (const log of edges) if (log !== null) list.push(log);
+};
 
 /**
  * The paging of one ride's logs. It starts from the log connection the
- * cached ride query holds (its first page) and gathers the following pages,
- * one after another, until the page info says no more follow; the screen
- * then writes the whole list into the cache at once. (Folding each page
- * into the cached result would have the cache write and read the growing
- * list again at every page: quadratic on a long ride.)
+ * cached ride query holds (its first page) and gathers the following pages
+ * itself, one after another, until the page info says no more follow. The
+ * pages after the first never go into the cache: writing a long ride's
+ * list there and reading it back costs far more than fetching it, and the
+ * list would outlive the screen.
  *
  * - Each cursor is asked for once: the renders that come while a page is
  *   on its way ask for nothing. A failed request is forgotten, so the next
@@ -25,10 +29,13 @@ const presentLogs = (edges: LogConnectionPage['edges'] | undefined): PagedLog[] 
  * - An answer without page info ends the paging with what was merged.
  * - A new connection in the cache (a new answer of the ride query) starts
  *   the paging over from it.
+ *
+ * The pages follow one another: a cursor is opaque and only the page
+ * before says which one comes next, so no page can be asked for earlier.
  */
 export class LogPaging {
   private base: LogConnectionPage | null | undefined;
-  private logs: PagedLog[] = [];
+  private gathered: PagedLog[] = [];
   private pageInfo: PageInfo | undefined;
   private requested = new Set<string>();
 
@@ -48,7 +55,7 @@ export class LogPaging {
       return false;
     }
     const page = answer?.user?.ride?.logConnection;
-    this.logs = this.logs.concat(presentLogs(page?.edges));
+    appendPresentLogs(this.gathered, page?.edges);
     this.pageInfo = page?.pageInfo ?? null;
     return true;
   }
@@ -57,9 +64,14 @@ export class LogPaging {
     this.requested.delete(cursor);
   }
 
+  /** The paging follows this cached connection (it was handed to `next`). */
+  follows(cached: LogConnectionPage | null | undefined): boolean {
+    return cached === this.base;
+  }
+
   /** Logs gathered so far, the cached first page included. */
   get receivedCount(): number {
-    return this.logs.length;
+    return this.gathered.length;
   }
 
   /** Every page is in. */
@@ -67,20 +79,44 @@ export class LogPaging {
     return this.base?.edges != null && this.pageInfo?.hasNextPage !== true;
   }
 
-  /** The whole connection, to write into the cache once complete. */
-  connection(): LogConnectionPage {
-    return {
-      __typename: 'RideLogConnection',
-      ...this.base,
-      pageInfo: this.pageInfo ?? null,
-      edges: this.logs,
-    };
+  /**
+   * Every log of the ride in order, the first page's included, once
+   * complete; the same list until the paging starts over.
+   */
+  get logs(): readonly PagedLog[] | undefined {
+    return this.complete ? this.gathered : undefined;
   }
 
   private startFrom(cached: LogConnectionPage | null | undefined) {
     this.base = cached;
-    this.logs = presentLogs(cached?.edges);
+    this.gathered = [];
+    appendPresentLogs(this.gathered, cached?.edges);
     this.pageInfo = cached?.pageInfo;
     this.requested.clear();
   }
+}
+
+/**
+ * Asks for the next page of `cached`'s paging, if one is to be asked now,
+ * and folds the answer in; the answer bypasses the cache. Resolves to
+ * whether the answer was kept (undefined: nothing was asked); a failed
+ * request is forgotten, so the next call asks again, and rejects.
+ */
+export function askNextLogPage(
+  client: ApolloClient,
+  rideId: string,
+  paging: LogPaging,
+  cached: LogConnectionPage | null | undefined,
+): Promise<boolean> | undefined {
+  const cursor = paging.next(cached);
+  if (cursor === undefined) return undefined;
+  return client
+    .query({ query: LOG_CONNECTION, variables: { rideId, cursor }, fetchPolicy: 'no-cache' })
+    .then(
+      ({ data }) => paging.merge(cursor, data),
+      (error: unknown) => {
+        paging.failed(cursor);
+        throw error;
+      },
+    );
 }

@@ -15,9 +15,10 @@ export type LogConnectionQueryDataVariables = LogConnectionQueryVariables;
 export type RideScreenRide = NonNullable<NonNullable<RideQuery['user']>['ride']>;
 
 /**
- * The ride and the first page of its logs (the server picks the page size).
- * Every page lands in the one cached field "logConnection", whatever the
- * cursor. `length`, the number of logs the ride holds, sizes the loader.
+ * The ride and the first page of its logs (the server picks the page size),
+ * which the cache holds in the ride's field "logConnection" while a screen
+ * shows the ride. `length`, the number of logs the ride holds, sizes the
+ * loader.
  */
 export const RIDE = graphql(`
   query Ride($rideId: ID!) {
@@ -57,7 +58,7 @@ export const RIDE = graphql(`
   }
 `);
 
-/** The page of a ride's logs after `cursor`. */
+/** The page of a ride's logs after `cursor`, asked past the cache (the paging keeps it). */
 export const LOG_CONNECTION = graphql(`
   query LogConnection($rideId: ID!, $cursor: String) {
     user {
@@ -85,13 +86,3 @@ export const LOG_CONNECTION = graphql(`
     }
   }
 `);
-
-/** The cached ride answer with another log connection (nothing without a ride). */
-export function withLogConnection(
-  cached: RideQuery | null,
-  connection: RideScreenRide['logConnection'],
-): RideQuery | null {
-  const ride = cached?.user?.ride;
-  if (!cached?.user || !ride) return cached;
-  return { ...cached, user: { ...cached.user, ride: { ...ride, logConnection: connection } } };
-}

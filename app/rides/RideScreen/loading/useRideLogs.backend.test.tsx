@@ -40,9 +40,12 @@ const pageRequests = () =>
   backend.log.requests.filter((request) => request.operationName === 'LogConnection');
 
 async function openRide(rideId: string, timeout = 5000) {
-  renderWithProviders(<RideLogs rideId={rideId} />, { client, withNavigation: false });
+  const view = renderWithProviders(<RideLogs rideId={rideId} />, {
+    client,
+    withNavigation: false,
+  });
   await waitFor(() => expect(latest?.queryCompleted).toBe(true), { timeout });
-  return latest!;
+  return { ...latest!, leave: () => view.unmount() };
 }
 
 beforeAll(async () => {
@@ -101,21 +104,55 @@ it('asks for no page when the first holds every log', async () => {
   await large.close();
 });
 
-it('keeps the longest ride out of the persisted cache, which stays under 1 MB', async () => {
+it('keeps the logs out of the cache but the first page, which goes once no screen shows the ride', async () => {
   const thousand = await useBackendWithPages(1000);
-  const { logs, ride } = await openRide(LONG_RIDE_ID, 30_000);
+  const { logs, ride, leave } = await openRide(LONG_RIDE_ID, 30_000);
   expect(logs).toHaveLength(LONG_RIDE_LOG_COUNT);
+  expect(new Set(logs!.map((log) => log.id)).size).toBe(LONG_RIDE_LOG_COUNT);
   expect(
     thousand.log.requests.filter((request) => request.operationName === 'LogConnection'),
   ).toHaveLength(LONG_RIDE_LOG_COUNT / 1000 - 1);
+  expect(ride?.name).toBe('Tour de Bourgogne');
+
+  // No log is a cache entity; the ride record holds the first page alone.
+  const entities = client.cache.extract() as Record<string, Record<string, unknown>>;
+  expect(Object.keys(entities).filter((id) => id.includes('Log'))).toEqual([]);
+  const cachedPage = client.cache.readQuery({ query: RIDE, variables: { rideId: LONG_RIDE_ID } })
+    ?.user?.ride?.logConnection;
+  expect(cachedPage?.edges).toHaveLength(1000);
+
   await new Promise((resolve) => setTimeout(resolve, 50));
   const persisted = (await AsyncStorage.getItem(CACHE_PERSIST_KEY)) ?? '';
   expect(persisted).toContain('Tour de Bourgogne');
   expect(persisted).not.toContain(`${LONG_RIDE_ID}-log-`);
   expect(persisted.length).toBeLessThan(1024 * 1024);
-  // In memory the cache still holds every log.
-  const inMemory = client.cache.readQuery({ query: RIDE, variables: { rideId: LONG_RIDE_ID } });
-  expect(inMemory?.user?.ride?.logConnection?.edges).toHaveLength(LONG_RIDE_LOG_COUNT);
-  expect(ride?.name).toBe('Tour de Bourgogne');
+
+  // The screen goes: so does the first page; the ride record stays.
+  leave();
+  await waitFor(() =>
+    expect(client.cache.readQuery({ query: RIDE, variables: { rideId: LONG_RIDE_ID } })).toBeNull(),
+  );
+  const record = (client.cache.extract() as Record<string, Record<string, unknown>>)[
+    `RideRecord:${LONG_RIDE_ID}`
+  ];
+  expect(record.name).toBe('Tour de Bourgogne');
+  expect(JSON.stringify(record)).not.toContain(`${LONG_RIDE_ID}-log-`);
   await thousand.close();
 }, 60_000);
+
+it('keeps the first page while another screen still shows the ride', async () => {
+  const first = await openRide('ride-moto-circuit');
+  const second = await openRide('ride-moto-circuit');
+  first.leave();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(
+    client.cache.readQuery({ query: RIDE, variables: { rideId: 'ride-moto-circuit' } })?.user?.ride
+      ?.logConnection?.edges,
+  ).toHaveLength(PAGE_SIZE);
+  second.leave();
+  await waitFor(() =>
+    expect(
+      client.cache.readQuery({ query: RIDE, variables: { rideId: 'ride-moto-circuit' } }),
+    ).toBeNull(),
+  );
+});
