@@ -193,17 +193,26 @@ describe('ride screen', () => {
     expect(screen.getByText('Ride unavailable')).toBeTruthy();
   });
 
-  it('fills the loader by the share of the logs received', async () => {
+  it.each([
     // The first page alone: 3 of 9 logs, a third of the way.
-    const backend = serve({}, makeLogs(9));
-    backend.client.setLink(
-      new ApolloLink((operation, forward) =>
-        operation.operationName === 'Ride' ? forward(operation) : new Observable(() => undefined),
-      ).concat(backend.client.link),
-    );
-    await openRide(backend);
-    expect(screen.getByTestId('rideLoaderPercentage').props.children).toBe('30 %');
-  });
+    ['3', '30 %'],
+    // Two pages in, the third on its way: 6 of 9.
+    ['6', '70 %'],
+  ])(
+    'fills the loader by the share of the logs received, the page after %p held',
+    async (heldCursor, shown) => {
+      const backend = serve({}, makeLogs(9));
+      backend.client.setLink(
+        new ApolloLink((operation, forward) =>
+          operation.variables.cursor === heldCursor
+            ? new Observable(() => undefined)
+            : forward(operation),
+        ).concat(backend.client.link),
+      );
+      await openRide(backend);
+      expect(screen.getByTestId('rideLoaderPercentage').props.children).toBe(shown);
+    },
+  );
 
   it('shows the same log under the cursor and in the panel before any selection', async () => {
     // The first logs lack an acceleration: the cursor starts on the first log that has one.

@@ -74,10 +74,12 @@ export function RideScreen({ navigation, route }: RideScreenProps) {
     });
   }, [name, startLocation, endLocation, navigation]);
 
-  // The share of the ride's logs received, where the ride says how many it
-  // holds; 0 otherwise, and the loader runs on time alone.
+  // The share of the ride's logs received (every page gathered so far, not
+  // only the first), where the ride says how many it holds; 0 otherwise,
+  // and the loader runs on time alone.
   const expectedLogs = typeof ride?.length === 'number' ? ride.length : 0;
-  const loadingProgression = logs && expectedLogs > 0 ? Math.min(1, logs.length / expectedLogs) : 0;
+  const loadingProgression =
+    logs && expectedLogs > 0 ? Math.min(1, query.receivedCount / expectedLogs) : 0;
 
   const rideMissing = !query.loading && query.data !== undefined && !ride;
   return (
