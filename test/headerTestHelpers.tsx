@@ -16,7 +16,8 @@ export function renderHeaderView(view: ReactElement) {
 export const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 /** The header button's picture, or null. */
-export const image = () => screen.queryByTestId('headerButtonImage');
+export const image = () =>
+  screen.queryByTestId('headerButtonImage', { includeHiddenElements: true });
 
 /** The tint of the header button's picture. */
 export const imageTint = () => StyleSheet.flatten(image()?.props.style)?.tintColor;

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
+import { useI18n } from '../core/i18n/useI18n';
 import { HeaderLeft } from '../ui/header/HeaderLeft';
 import { colors, headerHeight, images } from '../core/theme';
 
@@ -29,6 +30,19 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   headerStyle: { height: headerHeight },
 };
 
+/** The close picture of a modal screen, named "Close". */
+function ModalCloseButton({ onPress }: { onPress: () => void }) {
+  const [t] = useI18n();
+  return (
+    <HeaderLeft
+      image={images.errorIcon}
+      noColor={false}
+      accessibilityLabel={t('navigation.close')}
+      onPress={onPress}
+    />
+  );
+}
+
 /** A modal screen: slides up, and its close picture on the left closes it. */
 export function modalScreenOptions({
   navigation,
@@ -38,13 +52,15 @@ export function modalScreenOptions({
   return {
     ...defaultHeaderOptions,
     presentation: 'modal',
-    headerLeft: () => (
-      <HeaderLeft image={images.errorIcon} noColor={false} onPress={() => navigation.goBack()} />
-    ),
+    headerLeft: () => <ModalCloseButton onPress={() => navigation.goBack()} />,
   };
 }
 
-/** The main stack's routes: the back arrow on the left goes back. */
+/**
+ * The main stack's routes: the back arrow on the left goes back. It keeps the
+ * label React Navigation hands its back button (`headerBackAccessibilityLabel`),
+ * which `HeaderLeft` makes "Back" in the app's language when no route sets one.
+ */
 export function mainStackScreenOptions({
   navigation,
 }: {
@@ -52,7 +68,9 @@ export function mainStackScreenOptions({
 }): StackNavigationOptions {
   return {
     ...defaultHeaderOptions,
-    headerLeft: () => <HeaderLeft onPress={() => navigation.goBack()} />,
+    headerLeft: ({ accessibilityLabel }) => (
+      <HeaderLeft accessibilityLabel={accessibilityLabel} onPress={() => navigation.goBack()} />
+    ),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MoreIconSvg } from '../icons/MoreIconSvg';
@@ -13,7 +14,9 @@ import { HeaderSupportButton } from '../ui/header/HeaderSupportButton';
 import { HeaderTitle } from '../ui/header/HeaderTitle';
 import { screenNames } from '../core/constants/screenNames';
 import { VehicleTypeEnum } from '../core/graphql/VehicleTypeEnum';
+import { useI18n } from '../core/i18n/useI18n';
 import { colors } from '../core/theme';
+import { Decorative } from '../ui/accessibility/Decorative';
 import type { HomeMainStackParamList } from '../core/navigation/routeParams';
 
 // A navigator hands option builders its own navigation object, typed without
@@ -63,6 +66,32 @@ export function homeScreenOptions({
   };
 }
 
+/** A ride header icon button, named after the screen it opens. */
+function RideHeaderButton({
+  titleKey,
+  testID,
+  onPress,
+  children,
+}: {
+  titleKey: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const [t] = useI18n();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t(titleKey)}
+      testID={testID}
+      style={styles.rideButton}
+      onPress={onPress}
+    >
+      <Decorative>{children}</Decorative>
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The ride: name and place on the left; share (motorbikes only) and menu
  * on the right once the ride has loaded.
@@ -88,23 +117,21 @@ export function rideScreenOptions(
       loading ? null : (
         <View style={styles.rideButtons}>
           {vehicleType === VehicleTypeEnum.Motorcycle ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <RideHeaderButton
+              titleKey="screenNames.share"
               testID="rideHeaderShare"
-              style={styles.rideButton}
               onPress={() => onPressShare?.()}
             >
               <ShareSvg color={colors.almostBlack} />
-            </TouchableOpacity>
+            </RideHeaderButton>
           ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
+          <RideHeaderButton
+            titleKey="screenNames.rideMenu"
             testID="rideHeaderMenu"
-            style={styles.rideButton}
             onPress={() => onPressMenu?.()}
           >
             <MoreIconSvg color={colors.almostBlack} />
-          </TouchableOpacity>
+          </RideHeaderButton>
         </View>
       ),
   };

@@ -152,6 +152,7 @@ export const de: Translations = {
   common: {
     cancel: 'Abbrechen',
     checkBoxDontDisplay: 'Diese Meldung nicht mehr anzeigen',
+    clear: 'Löschen',
     save: 'Fertig',
     understand: 'Verstanden',
   },
@@ -410,6 +411,10 @@ export const de: Translations = {
     lockButton: {
       disabled: 'DIEBSTAHLSCHUTZ AUS',
       enabled: 'DIEBSTAHLSCHUTZ AN',
+    },
+    map: {
+      fullscreen: 'Karte im Vollbild anzeigen',
+      recenter: 'Karte zentrieren',
     },
     noRide: {
       body: '{{boldComponent}} Hier werden Ihre Fahrten und Ihr Standort angezeigt.',
@@ -708,6 +713,7 @@ export const de: Translations = {
     add: 'Hinzufügen',
     back: 'Zurück',
     cancel: 'Abbrechen',
+    close: 'Schließen',
     skip: 'Überspringen',
   },
   networkErrorAlert: {
@@ -810,6 +816,7 @@ export const de: Translations = {
   passwordInputComponent: {
     label: 'Passwort',
     placeholder: 'Geben Sie Ihr Passwort ein',
+    showPassword: 'Passwort anzeigen',
   },
   permission: {
     readContacts: {
@@ -985,6 +992,7 @@ export const de: Translations = {
         title: 'Zeit',
       },
     },
+    dataPanel: 'Fahrtdaten',
     gpxAlert: {
       confirmationParagraph:
         'Sie sind dabei, diese Route im .GPX-Format zu exportieren. Sie erhalten den Anhang an folgende E-Mail-Adresse:\n\n',
@@ -997,12 +1005,14 @@ export const de: Translations = {
       map: 'Wird berechnet...',
       title: 'Fahrt wird geladen...',
     },
+    nextLap: 'Nächste Runde',
     noLapsAlert: {
       inProgress: 'Diese Fahrt wird gerade analysiert.',
       notCompatible: 'Diese Fahrt ist nicht mit dem Rennstreckenmodus kompatibel.',
       ok: 'OK',
       title: 'Rennstreckenmodus',
     },
+    previousLap: 'Vorherige Runde',
   },
   ridesListFooter: {
     NoRideToDisplay: 'Sie haben derzeit <0>noch keine</0> Fahrten.',
@@ -1081,6 +1091,7 @@ export const de: Translations = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Foto auswählen',
       plus: 'Mehr',
       save: 'Speichern',
       title: 'Teilen Sie Ihr Bild:',

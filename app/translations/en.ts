@@ -169,6 +169,7 @@ export const en = {
   common: {
     cancel: 'Cancel',
     checkBoxDontDisplay: 'Don’t show this message again',
+    clear: 'Clear',
     save: 'Done',
     understand: 'I understand',
   },
@@ -424,6 +425,10 @@ export const en = {
     lockButton: {
       disabled: 'LOCK DISABLED',
       enabled: 'LOCK ENABLED',
+    },
+    map: {
+      fullscreen: 'Show the map in full screen',
+      recenter: 'Centre the map',
     },
     noRide: {
       body: '{{BoldComponent}} Your rides and location will be displayed here.',
@@ -720,6 +725,7 @@ export const en = {
     add: 'Add',
     back: 'Back',
     cancel: 'Cancel',
+    close: 'Close',
     skip: 'Skip',
   },
   networkErrorAlert: {
@@ -821,6 +827,7 @@ export const en = {
   passwordInputComponent: {
     label: 'Password',
     placeholder: 'Type your password',
+    showPassword: 'Show password',
   },
   permission: {
     readContacts: {
@@ -996,6 +1003,7 @@ export const en = {
         title: 'Time',
       },
     },
+    dataPanel: 'Ride data',
     gpxAlert: {
       confirmationParagraph:
         'You are about to export this route in .GPX format. You will receive the attachment at the following email address:\n\n',
@@ -1008,12 +1016,14 @@ export const en = {
       map: 'Calculation in progress...',
       title: 'Loading the ride...',
     },
+    nextLap: 'Next lap',
     noLapsAlert: {
       inProgress: 'This ride is currently being analyzed.',
       notCompatible: 'This ride is not compatible with the circuit mode.',
       ok: 'Ok',
       title: 'Circuit Mode',
     },
+    previousLap: 'Previous lap',
   },
   ridesListFooter: {
     NoRideToDisplay: "You currently <0>don't have</0> any rides.",
@@ -1092,6 +1102,7 @@ export const en = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Choose a photo',
       plus: 'More',
       save: 'Save',
       title: 'Share your picture:',

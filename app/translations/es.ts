@@ -151,6 +151,7 @@ export const es: Translations = {
   common: {
     cancel: 'Cancelar',
     checkBoxDontDisplay: 'No volver a mostrar este mensaje',
+    clear: 'Borrar',
     save: 'Listo',
     understand: 'Entendido',
   },
@@ -408,6 +409,10 @@ export const es: Translations = {
     lockButton: {
       disabled: 'ANTIRROBO DESACTIVADO',
       enabled: 'ANTIRROBO ACTIVADO',
+    },
+    map: {
+      fullscreen: 'Ver el mapa en pantalla completa',
+      recenter: 'Centrar el mapa',
     },
     noRide: {
       body: '{{boldComponent}} Aquí verás tus trayectos y tu ubicación.',
@@ -708,6 +713,7 @@ export const es: Translations = {
     add: 'Añadir',
     back: 'Atrás',
     cancel: 'Cancelar',
+    close: 'Cerrar',
     skip: 'Omitir',
   },
   networkErrorAlert: {
@@ -809,6 +815,7 @@ export const es: Translations = {
   passwordInputComponent: {
     label: 'Contraseña',
     placeholder: 'Escribe tu contraseña',
+    showPassword: 'Mostrar contraseña',
   },
   permission: {
     readContacts: {
@@ -984,6 +991,7 @@ export const es: Translations = {
         title: 'Tiempo',
       },
     },
+    dataPanel: 'Datos del trayecto',
     gpxAlert: {
       confirmationParagraph:
         'Vas a exportar esta ruta en formato .GPX. Recibirás el archivo adjunto en la siguiente dirección de correo electrónico:\n\n',
@@ -996,12 +1004,14 @@ export const es: Translations = {
       map: 'Calculando...',
       title: 'Cargando el trayecto...',
     },
+    nextLap: 'Vuelta siguiente',
     noLapsAlert: {
       inProgress: 'Este trayecto se está analizando.',
       notCompatible: 'Este trayecto no es compatible con el modo circuito.',
       ok: 'OK',
       title: 'Modo circuito',
     },
+    previousLap: 'Vuelta anterior',
   },
   ridesListFooter: {
     NoRideToDisplay: 'Todavía <0>no tienes</0> ningún trayecto.',
@@ -1080,6 +1090,7 @@ export const es: Translations = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Elegir una foto',
       plus: 'Más',
       save: 'Guardar',
       title: 'Comparte tu foto:',

@@ -153,6 +153,7 @@ export const fr: Translations = {
   common: {
     cancel: 'Annuler',
     checkBoxDontDisplay: 'Ne plus afficher ce message',
+    clear: 'Effacer',
     save: 'Terminé',
     understand: 'J’ai compris',
   },
@@ -409,6 +410,10 @@ export const fr: Translations = {
     lockButton: {
       disabled: 'ANTIVOL DÉSACTIVÉ',
       enabled: 'ANTIVOL ACTIVÉ',
+    },
+    map: {
+      fullscreen: 'Afficher la carte en plein écran',
+      recenter: 'Recentrer la carte',
     },
     noRide: {
       body: '{{boldComponent}} Vos trajets et votre position s’afficheront ici.',
@@ -709,6 +714,7 @@ export const fr: Translations = {
     add: 'Ajouter',
     back: 'Retour',
     cancel: 'Annuler',
+    close: 'Fermer',
     skip: 'Passer',
   },
   networkErrorAlert: {
@@ -811,6 +817,7 @@ export const fr: Translations = {
   passwordInputComponent: {
     label: 'Mot de passe',
     placeholder: 'Saisissez votre mot de passe',
+    showPassword: 'Afficher le mot de passe',
   },
   permission: {
     readContacts: {
@@ -986,6 +993,7 @@ export const fr: Translations = {
         title: 'Temps',
       },
     },
+    dataPanel: 'Données du trajet',
     gpxAlert: {
       confirmationParagraph:
         'Vous êtes sur le point d’exporter ce trajet au format .GPX. Vous recevrez la pièce jointe à l’adresse e-mail suivante :\n\n',
@@ -998,12 +1006,14 @@ export const fr: Translations = {
       map: 'Calcul en cours...',
       title: 'Chargement du trajet...',
     },
+    nextLap: 'Tour suivant',
     noLapsAlert: {
       inProgress: 'Ce trajet est en cours d’analyse.',
       notCompatible: 'Ce trajet n’est pas compatible avec le mode circuit.',
       ok: 'OK',
       title: 'Mode circuit',
     },
+    previousLap: 'Tour précédent',
   },
   ridesListFooter: {
     NoRideToDisplay: 'Vous <0>n’avez pas</0> encore de trajet.',
@@ -1082,6 +1092,7 @@ export const fr: Translations = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Choisir une photo',
       plus: 'Plus',
       save: 'Enregistrer',
       title: 'Partagez votre photo :',

@@ -152,6 +152,7 @@ export const it: Translations = {
   common: {
     cancel: 'Annulla',
     checkBoxDontDisplay: 'Non mostrare più questo messaggio',
+    clear: 'Cancella',
     save: 'Fine',
     understand: 'Ho capito',
   },
@@ -408,6 +409,10 @@ export const it: Translations = {
     lockButton: {
       disabled: 'ANTIFURTO DISATTIVATO',
       enabled: 'ANTIFURTO ATTIVATO',
+    },
+    map: {
+      fullscreen: 'Mostra la mappa a schermo intero',
+      recenter: 'Centra la mappa',
     },
     noRide: {
       body: '{{boldComponent}} Qui vedrai i tuoi percorsi e la tua posizione.',
@@ -708,6 +713,7 @@ export const it: Translations = {
     add: 'Aggiungi',
     back: 'Indietro',
     cancel: 'Annulla',
+    close: 'Chiudi',
     skip: 'Salta',
   },
   networkErrorAlert: {
@@ -809,6 +815,7 @@ export const it: Translations = {
   passwordInputComponent: {
     label: 'Password',
     placeholder: 'Inserisci la tua password',
+    showPassword: 'Mostra password',
   },
   permission: {
     readContacts: {
@@ -984,6 +991,7 @@ export const it: Translations = {
         title: 'Tempo',
       },
     },
+    dataPanel: 'Dati del percorso',
     gpxAlert: {
       confirmationParagraph:
         'Stai per esportare questo percorso in formato .GPX. Riceverai l’allegato a questo indirizzo e-mail:\n\n',
@@ -996,12 +1004,14 @@ export const it: Translations = {
       map: 'Calcolo in corso...',
       title: 'Caricamento del percorso...',
     },
+    nextLap: 'Giro successivo',
     noLapsAlert: {
       inProgress: 'Questo percorso è in fase di analisi.',
       notCompatible: 'Questo percorso non è compatibile con la modalità pista.',
       ok: 'OK',
       title: 'Modalità pista',
     },
+    previousLap: 'Giro precedente',
   },
   ridesListFooter: {
     NoRideToDisplay: 'Per ora <0>non hai</0> ancora nessun percorso.',
@@ -1080,6 +1090,7 @@ export const it: Translations = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Scegli una foto',
       plus: 'Altro',
       save: 'Salva',
       title: 'Condividi la tua foto:',

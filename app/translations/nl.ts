@@ -151,6 +151,7 @@ export const nl: Translations = {
   common: {
     cancel: 'Annuleren',
     checkBoxDontDisplay: 'Dit bericht niet meer tonen',
+    clear: 'Wissen',
     save: 'Gereed',
     understand: 'Begrepen',
   },
@@ -406,6 +407,10 @@ export const nl: Translations = {
     lockButton: {
       disabled: 'BEVEILIGING UIT',
       enabled: 'BEVEILIGING AAN',
+    },
+    map: {
+      fullscreen: 'Kaart schermvullend tonen',
+      recenter: 'Kaart centreren',
     },
     noRide: {
       body: '{{boldComponent}} Hier verschijnen uw ritten en uw locatie.',
@@ -704,6 +709,7 @@ export const nl: Translations = {
     add: 'Toevoegen',
     back: 'Terug',
     cancel: 'Annuleren',
+    close: 'Sluiten',
     skip: 'Overslaan',
   },
   networkErrorAlert: {
@@ -805,6 +811,7 @@ export const nl: Translations = {
   passwordInputComponent: {
     label: 'Wachtwoord',
     placeholder: 'Voer uw wachtwoord in',
+    showPassword: 'Wachtwoord tonen',
   },
   permission: {
     readContacts: {
@@ -980,6 +987,7 @@ export const nl: Translations = {
         title: 'Tijd',
       },
     },
+    dataPanel: 'Ritgegevens',
     gpxAlert: {
       confirmationParagraph:
         'U staat op het punt deze route in .GPX-formaat te exporteren. U ontvangt de bijlage op het volgende e-mailadres:\n\n',
@@ -992,12 +1000,14 @@ export const nl: Translations = {
       map: 'Bezig met berekenen...',
       title: 'Rit laden...',
     },
+    nextLap: 'Volgende ronde',
     noLapsAlert: {
       inProgress: 'Deze rit wordt momenteel geanalyseerd.',
       notCompatible: 'Deze rit is niet geschikt voor de circuitmodus.',
       ok: 'OK',
       title: 'Circuitmodus',
     },
+    previousLap: 'Vorige ronde',
   },
   ridesListFooter: {
     NoRideToDisplay: 'U hebt momenteel <0>nog geen</0> ritten.',
@@ -1076,6 +1086,7 @@ export const nl: Translations = {
   },
   shareScreen: {
     buttons: {
+      photo: 'Foto kiezen',
       plus: 'Meer',
       save: 'Opslaan',
       title: 'Deel uw foto:',

@@ -56,7 +56,13 @@ function SheetTimePicker({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="timePickerBackdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessible={false}
+          focusable={false}
+          testID="timePickerBackdrop"
+        />
         <View style={styles.sheet}>
           <DateTimePicker
             testID="timePicker"

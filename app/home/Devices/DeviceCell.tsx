@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { colors, images, pixelValue } from '../../core/theme';
+import { Decorative } from '../../ui/accessibility/Decorative';
 import { RoundButton } from '../../ui/buttons/RoundButton';
 import { dp } from '../../ui/styles/dp';
 import { BodyText, BoldBodyText, CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
@@ -77,10 +78,12 @@ function AlarmOrLockButton({
   onPressAlarm,
   onPressLock,
 }: Pick<DeviceCellProps, 'alarmMode' | 'lockEnabled' | 'onPressAlarm' | 'onPressLock'>) {
+  const [t] = useI18n();
   if (alarmMode) {
     return (
       <RoundButton
         testID="deviceAlarmButton"
+        accessibilityLabel={t('deviceScreen.alarmAlert.title')}
         backgroundColor={colors.deviceCell.alarmActive}
         onPress={onPressAlarm}
       >
@@ -91,6 +94,9 @@ function AlarmOrLockButton({
   return (
     <RoundButton
       testID={lockEnabled ? 'deviceLockButtonEnabled' : 'deviceLockButtonDisabled'}
+      accessibilityLabel={t(
+        lockEnabled ? 'homeScreen.lockButton.enabled' : 'homeScreen.lockButton.disabled',
+      )}
       backgroundColor={lockEnabled ? colors.active : undefined}
       oppositeColor={!lockEnabled}
       onPress={onPressLock}
@@ -103,15 +109,19 @@ function AlarmOrLockButton({
   );
 }
 
-/** One device of the list: name, serial number, follow link, lock or alarm, and rename. */
+/**
+ * One device of the list: name, serial number, follow link, lock or alarm,
+ * and the rename pencil, named after the renaming screen's title.
+ */
 export function DeviceCell(props: DeviceCellProps) {
   const [t] = useI18n();
   const { testID, name, serialNumber, isCurrentDevice, isActivated, onFollowDevice, onPressEdit } =
     props;
+  const shownName = name ?? t('deviceScreen.defaultDeviceName');
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.left}>
-        <BoldBodyText numberOfLines={1}>{name ?? t('deviceScreen.defaultDeviceName')}</BoldBodyText>
+        <BoldBodyText numberOfLines={1}>{shownName}</BoldBodyText>
         <SerialNumberText>{`N°${serialNumber}`}</SerialNumberText>
         <Pressable
           accessibilityRole="link"
@@ -134,10 +144,13 @@ export function DeviceCell(props: DeviceCellProps) {
         <Pressable
           accessibilityRole="button"
           testID="deviceEditButton"
+          accessibilityLabel={t('screenNames.newDeviceName', { name: shownName })}
           onPress={onPressEdit}
           style={styles.edit}
         >
-          <Image source={images.editIcon} />
+          <Decorative>
+            <Image source={images.editIcon} />
+          </Decorative>
         </Pressable>
       </View>
     </View>

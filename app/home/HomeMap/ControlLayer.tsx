@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
+import { useI18n } from '../../core/i18n/useI18n';
 import { demoMode } from '../../core/signIn/signInState';
 import { colors, images, pixelValue } from '../../core/theme';
 import { RoundButton } from '../../ui/buttons/RoundButton';
@@ -72,6 +73,7 @@ function ControlLayerView({
   vehicleType,
   isDeviceActivated,
 }: ControlLayerProps) {
+  const [t] = useI18n();
   const inset = dp(isFullscreen ? pixelValue.sixteen : pixelValue.eight);
   const insets = {
     paddingTop: inset,
@@ -91,6 +93,7 @@ function ControlLayerView({
           <View pointerEvents="box-none" style={styles.buttons}>
             <RoundButton
               testID="homeMapClose"
+              accessibilityLabel={t('navigation.close')}
               oppositeColor
               onPress={() => void onPressFullscreen()}
             >
@@ -98,7 +101,12 @@ function ControlLayerView({
             </RoundButton>
             {isDeviceActivated ? (
               <>
-                <RoundButton testID="homeMapRecenter" oppositeColor onPress={recenter}>
+                <RoundButton
+                  testID="homeMapRecenter"
+                  accessibilityLabel={t('homeScreen.map.recenter')}
+                  oppositeColor
+                  onPress={recenter}
+                >
                   <Image
                     source={images.currentPositionButton}
                     style={styles.icon}

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useI18n } from '../../core/i18n/useI18n';
+
 export interface FullscreenPressLayerProps {
   onPressFullscreen: () => unknown;
 }
@@ -9,10 +11,12 @@ export interface FullscreenPressLayerProps {
 export const FullscreenPressLayer = memo(function FullscreenPressLayer({
   onPressFullscreen,
 }: FullscreenPressLayerProps) {
+  const [t] = useI18n();
   return (
     <Pressable
       testID="homeMapFullscreenPressLayer"
       accessibilityRole="button"
+      accessibilityLabel={t('homeScreen.map.fullscreen')}
       style={styles.layer}
       onPress={() => void onPressFullscreen()}
     />

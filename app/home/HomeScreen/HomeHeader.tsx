@@ -51,7 +51,12 @@ export function HomeHeader({ home, map, openSettingsModal }: HomeHeaderProps) {
   return (
     <View testID="homeHeader">
       {state.alarmCount > 0 ? (
-        <Pressable testID="otherAlertsBanner" style={styles.banner} onPress={handlers.goToDevices}>
+        <Pressable
+          testID="otherAlertsBanner"
+          accessibilityRole="button"
+          style={styles.banner}
+          onPress={handlers.goToDevices}
+        >
           <BannerText>{t('homeScreen.banner.alert', { count: state.alarmCount })}</BannerText>
         </Pressable>
       ) : null}
@@ -62,7 +67,12 @@ export function HomeHeader({ home, map, openSettingsModal }: HomeHeaderProps) {
             alarmMode={state.alarmMode}
             isLockEnabled={state.isLockEnabled}
           />
-          <Pressable testID="homeEditDevices" onPress={handlers.goToDevices} hitSlop={8}>
+          <Pressable
+            testID="homeEditDevices"
+            accessibilityRole="button"
+            onPress={handlers.goToDevices}
+            hitSlop={8}
+          >
             <AzulBoldBodyText>{t('homeScreen.editButton')}</AzulBoldBodyText>
           </Pressable>
         </View>
@@ -76,6 +86,7 @@ export function HomeHeader({ home, map, openSettingsModal }: HomeHeaderProps) {
         {props.rides.length > 0 ? (
           <Pressable
             testID="homeSeeAllRides"
+            accessibilityRole="button"
             hitSlop={8}
             onPress={() => props.navigation.navigate(screenNames.rideList)}
           >

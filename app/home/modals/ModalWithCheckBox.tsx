@@ -36,7 +36,11 @@ export function ModalWithCheckBox({ paragraph, checkBox, ...modalProps }: ModalW
         <View>
           <ParagraphText>{paragraph}</ParagraphText>
           <View style={styles.checkBoxRow}>
-            <SquareCheckbox isChecked={checkBox.isChecked} onPress={checkBox.onPress} />
+            <SquareCheckbox
+              isChecked={checkBox.isChecked}
+              onPress={checkBox.onPress}
+              accessibilityLabel={checkBox.text}
+            />
             <BodyText>{checkBox.text}</BodyText>
           </View>
         </View>

@@ -1,21 +1,22 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { IconClickableArea } from '../../ui/screen/IconClickableArea';
 
-/** An icon button of the header. */
+/** An icon button of the header, named by `accessibilityLabel`. */
 export function HeaderSideIcon({
   onPress,
   icon,
+  accessibilityLabel,
   testID,
 }: {
   onPress: () => void;
   icon: ReactElement;
+  accessibilityLabel: string;
   testID?: string;
 }) {
   return (
-    <IconClickableArea onPress={onPress}>
-      <View testID={testID}>{icon}</View>
+    <IconClickableArea testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel}>
+      {icon}
     </IconClickableArea>
   );
 }

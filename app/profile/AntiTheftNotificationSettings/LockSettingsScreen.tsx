@@ -125,12 +125,13 @@ export function LockSettingsScreen({ navigation }: LockSettingsScreenProps) {
       headerRight: () => (
         <HeaderSideIcon
           testID="alertContactButton"
+          accessibilityLabel={t('modal.addToContact.title')}
           onPress={() => void onPressHeaderButton()}
           icon={<AddPhoneContactSvg />}
         />
       ),
     });
-  }, [navigation, onPressHeaderButton]);
+  }, [navigation, onPressHeaderButton, t]);
 
   const runContactStep = async () => {
     if (!(await getIsAlertPhoneNumberInContact())) {

@@ -43,7 +43,7 @@ function renderLevel(writeAnswer: TestResponder, list: TestResponder = () => lev
   return { ...view, writes };
 }
 
-const check = () => screen.getByTestId('ValidIconSvg');
+const check = () => screen.getByTestId('ValidIconSvg', { includeHiddenElements: true });
 const closed = () => screen.queryByText('Previous screen');
 
 beforeEach(() => {

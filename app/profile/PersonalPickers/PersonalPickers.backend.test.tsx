@@ -35,7 +35,7 @@ function renderPicker(route: 'BirthDate' | 'Gender' | 'Level', initialParams?: o
   return renderHomeRoutes({ client: session.client, initialRoute: route, initialParams, screens });
 }
 
-const check = () => screen.getByTestId('ValidIconSvg');
+const check = () => screen.getByTestId('ValidIconSvg', { includeHiddenElements: true });
 const wheel = () => screen.getByTestId('wheelPicker');
 const datePicker = () => screen.getByTestId('dateTimePicker');
 const turnTo = (position: number) => act(() => wheel().props.onValueChange(position, position));

@@ -55,6 +55,8 @@ export function CountryModal({ isVisible, dismiss, countryCodes, onSelect }: Cou
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
+          accessible={false}
+          focusable={false}
           testID="countryModalBackdrop"
         />
         <View style={styles.sheet}>

@@ -40,7 +40,7 @@ function renderScreen() {
 }
 
 const field = () => screen.getByTestId('phoneNumberInput');
-const check = () => screen.getByTestId('ValidIconSvg');
+const check = () => screen.getByTestId('ValidIconSvg', { includeHiddenElements: true });
 
 it('opens empty on the language default country, and saves a valid number with the chosen country', async () => {
   renderScreen();

@@ -66,7 +66,7 @@ async function renderVehicle(accountId = 'user-rider') {
 
 const rider = () => backend.world.accounts.get('user-rider')!;
 const riderMotorcycle = () => rider().motorcycles[0];
-const check = () => screen.getByTestId('ValidIconSvg');
+const check = () => screen.getByTestId('ValidIconSvg', { includeHiddenElements: true });
 const datePicker = () => screen.getByTestId('dateTimePicker');
 const leave = (testID: string, text: string) => {
   fireEvent(screen.getByTestId(testID), 'focus');

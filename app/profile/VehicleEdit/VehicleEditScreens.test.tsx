@@ -75,7 +75,7 @@ function renderEdit(
   return { ...view, client: test.client, writes };
 }
 
-const check = () => screen.getByTestId('ValidIconSvg');
+const check = () => screen.getByTestId('ValidIconSvg', { includeHiddenElements: true });
 const wheel = () => screen.getByTestId('wheelPicker');
 const datePicker = () => screen.getByTestId('dateTimePicker');
 const closed = () => screen.queryByText('Previous screen');

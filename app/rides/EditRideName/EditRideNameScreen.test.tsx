@@ -45,10 +45,13 @@ async function renderRename(rideName?: string) {
 }
 
 const checkColour = () =>
-  screen.getByTestId('ValidIconSvg').findByProps({ strokeWidth: 2 }).props.stroke as string;
+  screen
+    .getByTestId('ValidIconSvg', { includeHiddenElements: true })
+    .findByProps({ strokeWidth: 2 }).props.stroke as string;
 const GREEN = '#20bf55';
 const FADED = '#A5E5BB';
-const pressCheck = () => fireEvent.press(screen.getByTestId('ValidIconSvg'));
+const pressCheck = () =>
+  fireEvent.press(screen.getByTestId('ValidIconSvg', { includeHiddenElements: true }));
 const renames = (backend: ReturnType<typeof createTestApolloClient>) =>
   backend.operations.filter((operation) => operation.operationName === 'SetRideName');
 

@@ -66,6 +66,7 @@ export function CellWrapper({
     <RoundedCellShadowView style={styles.card}>
       <Pressable
         testID={`rideCard-${id}`}
+        accessibilityRole="button"
         // The veil takes the touches; a veiled card answers none either way.
         disabled={isVeiled}
         onPress={onPress}

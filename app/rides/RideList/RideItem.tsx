@@ -65,7 +65,11 @@ function RideItem({
       <View style={styles.line}>
         {rideListMode === RidesListMode.edit ? (
           <View style={styles.checkbox} testID={`rideCheckbox-${id}`}>
-            <RoundCheckbox isChecked={isRideIdSelectedForEdit} onPress={onSelect} />
+            <RoundCheckbox
+              isChecked={isRideIdSelectedForEdit}
+              onPress={onSelect}
+              accessibilityLabel={rideData.name || rideData.startLocation || '-'}
+            />
           </View>
         ) : null}
         <RideCell

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useI18n } from '../../core/i18n/useI18n';
+import { Decorative } from '../../ui/accessibility/Decorative';
 import { StopRideSvg } from './StopRideSvg';
 
 export interface StopButtonProps {
@@ -8,18 +10,22 @@ export interface StopButtonProps {
   disabled?: boolean;
 }
 
-/** The stop of a ride in progress. */
+/** The stop of a ride in progress, named after the dialog it opens. */
 export function StopButton({ onPress, disabled = false }: StopButtonProps) {
+  const [t] = useI18n();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('homeScreen.stopAlert.title')}
       accessibilityState={{ disabled }}
       testID="stopRideButton"
       disabled={disabled}
       onPress={onPress}
       style={disabled ? styles.disabled : undefined}
     >
-      <StopRideSvg />
+      <Decorative>
+        <StopRideSvg />
+      </Decorative>
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeleteSvg, MergeIconSvg } from '../../icons';
 import { useI18n } from '../../core/i18n/useI18n';
 import { colors, pixelValue } from '../../core/theme';
+import { Decorative } from '../../ui/accessibility/Decorative';
 import { dp } from '../../ui/styles/dp';
 import { HeaderNavBackButton } from '../../ui/header/HeaderNavBackButton';
 import { HeaderTextButton } from '../../ui/header/HeaderTextButton';
@@ -33,7 +34,10 @@ export function LeftHeader({
   );
 }
 
-/** The merge arrow: full only for a selection that can be merged; it takes presses always. */
+/**
+ * The merge arrow, named after the merge dialog's title: full only for a
+ * selection that can be merged; it takes presses always.
+ */
 export function HeaderMergeButton({
   canMerge,
   onPress,
@@ -41,16 +45,17 @@ export function HeaderMergeButton({
   canMerge: boolean;
   onPress: () => void;
 }) {
+  const [t] = useI18n();
   return (
     <View testID="headerMergeButton" accessibilityState={{ disabled: !canMerge }}>
-      <IconClickableArea onPress={onPress}>
+      <IconClickableArea onPress={onPress} accessibilityLabel={t('modal.mergeConfirmation.title')}>
         <MergeIconSvg color={colors.headerButton.merge} opacity={canMerge ? 1 : FADED} />
       </IconClickableArea>
     </View>
   );
 }
 
-/** The trash can: faded and without effect while nothing is selected. */
+/** The trash can, named "Delete": faded and without effect while nothing is selected. */
 export function HeaderDeleteButton({
   hasSelection,
   onPress,
@@ -58,16 +63,20 @@ export function HeaderDeleteButton({
   hasSelection: boolean;
   onPress: () => void;
 }) {
+  const [t] = useI18n();
   return (
     <TouchableOpacity
       testID="headerDeleteButton"
       accessibilityRole="button"
+      accessibilityLabel={t('modal.deletionConfirmation.firstActionTitle')}
       accessibilityState={{ disabled: !hasSelection }}
       disabled={!hasSelection}
       onPress={onPress}
       style={[styles.iconArea, hasSelection ? undefined : styles.faded]}
     >
-      <DeleteSvg color={colors.headerButton.delete} />
+      <Decorative>
+        <DeleteSvg color={colors.headerButton.delete} />
+      </Decorative>
     </TouchableOpacity>
   );
 }

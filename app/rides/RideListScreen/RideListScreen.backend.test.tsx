@@ -213,7 +213,7 @@ describe('the ride list against the backend', () => {
     const input = await screen.findByTestId('rideNameInput');
     expect(input.props.value).toBe('');
     fireEvent.changeText(input, ' Commute ');
-    fireEvent.press(screen.getByTestId('ValidIconSvg'));
+    fireEvent.press(screen.getByTestId('ValidIconSvg', { includeHiddenElements: true }));
 
     await waitFor(() => expect(backend.world.rides.get('ride-moto-commute')?.name).toBe('Commute'));
     const commute = () => within(screen.getByTestId('renameRide-ride-moto-commute'));

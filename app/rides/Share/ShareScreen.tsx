@@ -26,6 +26,7 @@ import { savePictureToPhotos } from '../../core/platform/photoLibrary';
 import { sharePicture } from '../../core/platform/sharing';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { colors, elevation, images } from '../../core/theme';
+import { Decorative } from '../../ui/accessibility/Decorative';
 import { SafeArea } from '../../ui/screen/SafeArea';
 import { BodyText, BoldBodyText, deriveTextStyle } from '../../ui/text/textStyles';
 import { getIsMetricSystemUser } from '../../core/utils/units';
@@ -164,6 +165,7 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
           onPress={onPressEditImage}
           style={[styles.picture, styles.shadow, { width: side, height: side }]}
           accessibilityRole="imagebutton"
+          accessibilityLabel={t('shareScreen.buttons.photo')}
           testID="sharePicture"
         >
           <Image
@@ -220,9 +222,11 @@ function ShareButton({
       accessibilityRole="button"
       accessibilityLabel={caption}
     >
-      <View style={[styles.tile, styles.shadow]}>
-        <Image source={icon} />
-      </View>
+      <Decorative>
+        <View style={[styles.tile, styles.shadow]}>
+          <Image source={icon} />
+        </View>
+      </Decorative>
       <CaptionText numberOfLines={1}>{caption}</CaptionText>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { RoundButton, type RoundButtonProps } from './RoundButton';
 function renderButton(props: Partial<RoundButtonProps> = {}) {
   const onPress = jest.fn();
   renderWithProviders(
-    <RoundButton onPress={onPress} {...props}>
+    <RoundButton onPress={onPress} {...props} accessibilityLabel="Centre the map">
       <Text>icon</Text>
     </RoundButton>,
     { withNavigation: false },
@@ -47,16 +47,18 @@ describe('RoundButton', () => {
     expect(buttonStyle()).toEqual(expect.objectContaining(expected));
   });
 
-  it('shows its content and runs onPress', () => {
+  it('names itself by its label, hides its picture from screen readers and runs onPress', () => {
     const { onPress } = renderButton();
-    fireEvent.press(screen.getByText('icon'));
+    expect(screen.queryByText('icon')).toBeNull();
+    expect(screen.getByText('icon', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Centre the map' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(buttonStyle().shadowOpacity).toBe(0.15);
   });
 
   it('ignores presses when disabled and shows at 70 percent', () => {
     const { onPress } = renderButton({ disabled: true, noShadow: true });
-    fireEvent.press(screen.getByText('icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Centre the map' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(buttonStyle()).toEqual(expect.objectContaining({ opacity: 0.7 }));
     expect(buttonStyle()).not.toHaveProperty('shadowOpacity');

@@ -2,12 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import { colors, pixelValue } from '../../core/theme';
+import { Decorative } from '../accessibility/Decorative';
 import { dp } from '../styles/dp';
 
 import { ButtonTouchable } from './ButtonTouchable';
 
 export interface RoundButtonProps extends TouchableOpacityProps {
+  /** The icon or picture, hidden from screen readers: the label names the button. */
   children?: ReactNode;
+  /** What the button opens or does, read by screen readers in place of its icon. */
+  accessibilityLabel: string;
   onPress?: () => void;
   disabled?: boolean;
   /** 40 by 40 instead of 56 by 56. */
@@ -41,7 +45,7 @@ export function RoundButton({
       noShadow={noShadow}
       style={style}
     >
-      {children}
+      <Decorative>{children}</Decorative>
     </ButtonTouchable>
   );
 }

@@ -28,6 +28,8 @@ export function CellWithCheckbox({
     <Pressable
       testID="cellWithCheckbox"
       onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={isChecked}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <BodyText>
@@ -36,7 +38,7 @@ export function CellWithCheckbox({
           <SilverBodyText>{t('notificationScreen.option.byDefault')}</SilverBodyText>
         ) : null}
       </BodyText>
-      <RoundCheckbox isChecked={isChecked} onPress={onPress} />
+      <RoundCheckbox isChecked={isChecked} onPress={onPress} accessibilityLabel={text} />
     </Pressable>
   );
 }

@@ -10,14 +10,22 @@ export interface CellWithFeedBackProps {
   onPress: () => void;
   children?: ReactNode;
   testID?: string;
+  /** "link" for a row that opens a web page; a button otherwise. */
+  accessibilityRole?: 'button' | 'link';
 }
 
 /** A touchable row that dims while pressed. */
-export function CellWithFeedBack({ onPress, children, testID }: CellWithFeedBackProps) {
+export function CellWithFeedBack({
+  onPress,
+  children,
+  testID,
+  accessibilityRole = 'button',
+}: CellWithFeedBackProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      accessibilityRole={accessibilityRole}
       style={({ pressed }) => [rowStyle, styles.padding, pressed && styles.pressed]}
     >
       {children}

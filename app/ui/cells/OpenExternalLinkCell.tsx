@@ -12,7 +12,7 @@ export interface OpenExternalLinkCellProps {
 /** A row that opens an outside web page. */
 export function OpenExternalLinkCell({ onPress, text }: OpenExternalLinkCellProps) {
   return (
-    <CellWithFeedBack testID="openExternalLinkCell" onPress={onPress}>
+    <CellWithFeedBack testID="openExternalLinkCell" onPress={onPress} accessibilityRole="link">
       <BodyText>{text}</BodyText>
       <OpenLinkSvg color={colors.almostBlack} />
     </CellWithFeedBack>

@@ -163,7 +163,7 @@ describe('checkboxes', () => {
   it.each([
     [
       'round, checked',
-      <RoundCheckbox key="r1" isChecked onPress={jest.fn()} />,
+      <RoundCheckbox key="r1" accessibilityLabel="Email" isChecked onPress={jest.fn()} />,
       blue,
       true,
       24,
@@ -171,7 +171,13 @@ describe('checkboxes', () => {
     ],
     [
       'round, default only',
-      <RoundCheckbox key="r2" isChecked={false} isDefault onPress={jest.fn()} />,
+      <RoundCheckbox
+        key="r2"
+        accessibilityLabel="Email"
+        isChecked={false}
+        isDefault
+        onPress={jest.fn()}
+      />,
       blue,
       false,
       24,
@@ -179,7 +185,7 @@ describe('checkboxes', () => {
     ],
     [
       'round, neither',
-      <RoundCheckbox key="r3" isChecked={false} onPress={jest.fn()} />,
+      <RoundCheckbox key="r3" accessibilityLabel="Email" isChecked={false} onPress={jest.fn()} />,
       grey,
       false,
       24,
@@ -187,7 +193,7 @@ describe('checkboxes', () => {
     ],
     [
       'square, checked',
-      <SquareCheckbox key="s1" isChecked onPress={jest.fn()} />,
+      <SquareCheckbox key="s1" accessibilityLabel="Email" isChecked onPress={jest.fn()} />,
       blue,
       true,
       20,
@@ -195,7 +201,7 @@ describe('checkboxes', () => {
     ],
     [
       'square, not checked',
-      <SquareCheckbox key="s2" isChecked={false} onPress={jest.fn()} />,
+      <SquareCheckbox key="s2" accessibilityLabel="Email" isChecked={false} onPress={jest.fn()} />,
       grey,
       false,
       20,

@@ -6,6 +6,8 @@ import { dp } from '../styles/dp';
 export interface CheckboxProps {
   isChecked: boolean;
   onPress: () => void;
+  /** What is checked, for screen readers: the text beside the box. */
+  accessibilityLabel: string;
   outerElementStyle: { color: string; borderRadius: number; size: number };
   innerElementStyle: { borderRadius: number };
 }
@@ -14,11 +16,19 @@ export interface CheckboxProps {
 export function Checkbox({
   isChecked,
   onPress,
+  accessibilityLabel,
   outerElementStyle,
   innerElementStyle,
 }: CheckboxProps) {
   return (
-    <Pressable testID="checkbox" style={styles.area} onPress={onPress}>
+    <Pressable
+      testID="checkbox"
+      style={styles.area}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isChecked}
+    >
       <View
         testID="checkboxBox"
         style={[

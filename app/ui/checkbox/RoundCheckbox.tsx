@@ -12,15 +12,23 @@ export interface RoundCheckboxProps {
   /** Marks the default choice with a blue border. */
   isDefault?: boolean;
   onPress: () => void;
+  /** What is checked, for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** A circular checkbox, 24 px across. */
-export function RoundCheckbox({ isChecked, isDefault = false, onPress }: RoundCheckboxProps) {
+export function RoundCheckbox({
+  isChecked,
+  isDefault = false,
+  onPress,
+  accessibilityLabel,
+}: RoundCheckboxProps) {
   const { currentTheme } = useThemeMode();
   return (
     <Checkbox
       isChecked={isChecked}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       outerElementStyle={{
         color: checkboxBorderColor(currentTheme, isChecked || isDefault),
         borderRadius: SIZE,

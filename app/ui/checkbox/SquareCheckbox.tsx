@@ -8,15 +8,18 @@ import { checkboxBorderColor } from './checkboxBorderColor';
 export interface SquareCheckboxProps {
   isChecked: boolean;
   onPress: () => void;
+  /** What is checked, for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** A square checkbox with rounded corners, 20 px across. */
-export function SquareCheckbox({ isChecked, onPress }: SquareCheckboxProps) {
+export function SquareCheckbox({ isChecked, onPress, accessibilityLabel }: SquareCheckboxProps) {
   const { currentTheme } = useThemeMode();
   return (
     <Checkbox
       isChecked={isChecked}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       outerElementStyle={{
         color: checkboxBorderColor(currentTheme, isChecked),
         borderRadius: dp(pixelValue.five),

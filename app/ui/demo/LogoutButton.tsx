@@ -1,20 +1,26 @@
 import { StyleSheet } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
+import { useI18n } from '../../core/i18n/useI18n';
 import { pixelValue } from '../../core/theme';
 import { LogoutButtonSvg } from '../../icons';
+import { Decorative } from '../accessibility/Decorative';
 import { dp } from '../styles/dp';
 
-/** The power button of the demo banner. */
+/** The power button of the demo banner, named after the dialog it opens. */
 export function LogoutButton({ onPress }: { onPress: () => void }) {
+  const [t] = useI18n();
   return (
     <TouchableOpacity
       style={styles.area}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t('modal.logoutDemo.title')}
       testID="logoutButton"
     >
-      <LogoutButtonSvg />
+      <Decorative>
+        <LogoutButtonSvg />
+      </Decorative>
     </TouchableOpacity>
   );
 }

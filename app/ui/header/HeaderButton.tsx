@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fontWeight, pixelValue } from '../../core/theme';
+import { Decorative } from '../accessibility/Decorative';
 import { dp } from '../styles/dp';
 import { BodyText, CustomFontText } from '../text/textStyles';
 
@@ -19,6 +20,8 @@ export interface HeaderButtonProps {
   align?: TextStyle['textAlign'];
   /** Regular almost-black text and an almost-black tinted picture, instead of bold azul text. */
   noColor?: boolean;
+  /** The name screen readers give a button that shows a picture, not a text. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -32,6 +35,7 @@ export function HeaderButton({
   title,
   align,
   noColor = false,
+  accessibilityLabel,
   children,
 }: HeaderButtonProps) {
   let content: ReactNode = null;
@@ -39,12 +43,14 @@ export function HeaderButton({
     content = children;
   } else if (imageSource) {
     content = (
-      <Image
-        source={imageSource}
-        resizeMode="contain"
-        style={noColor ? styles.tinted : undefined}
-        testID="headerButtonImage"
-      />
+      <Decorative>
+        <Image
+          source={imageSource}
+          resizeMode="contain"
+          style={noColor ? styles.tinted : undefined}
+          testID="headerButtonImage"
+        />
+      </Decorative>
     );
   } else if (title) {
     const titleStyle: TextStyle = {
@@ -58,7 +64,11 @@ export function HeaderButton({
   }
   return (
     <View style={styles.container}>
-      <Pressable onPress={onPress} accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         <View style={styles.inner}>{content}</View>
       </Pressable>
     </View>

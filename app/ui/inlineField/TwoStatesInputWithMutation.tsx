@@ -108,7 +108,13 @@ export function TwoStatesInputWithMutation({
   };
 
   return (
-    <Pressable testID={`${testID}Area`} onPress={() => inputRef.current?.focus()}>
+    // The area only hands a touch beside the text to the field, which screen readers reach itself.
+    <Pressable
+      testID={`${testID}Area`}
+      onPress={() => inputRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+    >
       <StyledFlexRoundedCellShadowView inputFieldState={state}>
         <TextInput
           ref={inputRef}

@@ -61,13 +61,15 @@ describe('secure field (PIN code)', () => {
     expectState('UNFOCUSED');
   });
 
-  it('shows and hides the text with the eye button', () => {
+  it('shows and hides the text with the eye button, a switch named "Show password"', () => {
     renderPin();
-    expect(screen.getByTestId('eyeClosed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('eyeButton'));
+    const eye = (checked: boolean) =>
+      screen.getByRole('switch', { name: 'Show password', checked });
+    expect(screen.getByTestId('eyeClosed', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(eye(false));
     expect(screen.getByTestId('pinCodeInput').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eyeOpen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('eyeButton'));
+    expect(screen.getByTestId('eyeOpen', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(eye(true));
     expect(screen.getByTestId('pinCodeInput').props.secureTextEntry).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../core/i18n/useI18n';
 import { pixelValue } from '../../core/theme';
 import { EyeCloseSvg, EyeOpenSvg } from '../../icons';
+import { Decorative } from '../accessibility/Decorative';
 import { dp } from '../styles/dp';
 import { RedCaptionText } from '../text/textStyles';
 
@@ -162,16 +163,21 @@ export function SecureTextInputWithStateHandling({
           testID="eyeButton"
           style={styles.eye}
           onPress={() => setIsTextEntrySecured((secured) => !secured)}
+          accessibilityRole="switch"
+          accessibilityLabel={t('passwordInputComponent.showPassword')}
+          aria-checked={!isTextEntrySecured}
         >
-          {isTextEntrySecured ? (
-            <View testID="eyeClosed">
-              <EyeCloseSvg />
-            </View>
-          ) : (
-            <View testID="eyeOpen">
-              <EyeOpenSvg />
-            </View>
-          )}
+          <Decorative>
+            {isTextEntrySecured ? (
+              <View testID="eyeClosed">
+                <EyeCloseSvg />
+              </View>
+            ) : (
+              <View testID="eyeOpen">
+                <EyeOpenSvg />
+              </View>
+            )}
+          </Decorative>
         </Pressable>
       </SecureTextEntryInputWrapper>
       {state === INPUT_FIELD_STATE.INVALIDATED ? (

@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 
+import { useI18n } from '../../core/i18n/useI18n';
 import { colors } from '../../core/theme';
 import { FormEraseSvg, FormValidSvg } from '../../icons';
+import { Decorative } from '../accessibility/Decorative';
 
 import { INPUT_FIELD_STATE, type InputFieldState } from './inputFieldState';
 
@@ -17,6 +19,7 @@ export function ValidationIconOrEraseButton({
   inputState,
   setInput,
 }: ValidationIconOrEraseButtonProps) {
+  const [t] = useI18n();
   if (input === '') return null;
   if (inputState === INPUT_FIELD_STATE.VALIDATED) {
     return (
@@ -27,8 +30,15 @@ export function ValidationIconOrEraseButton({
   }
   const color = inputState === INPUT_FIELD_STATE.INVALIDATED ? colors.alarm : colors.silver;
   return (
-    <Pressable testID="eraseButton" onPress={() => setInput('')}>
-      <FormEraseSvg color={color} />
+    <Pressable
+      testID="eraseButton"
+      onPress={() => setInput('')}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.clear')}
+    >
+      <Decorative>
+        <FormEraseSvg color={color} />
+      </Decorative>
     </Pressable>
   );
 }

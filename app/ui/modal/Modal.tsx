@@ -64,9 +64,12 @@ export function Modal({
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        {/* A tap beside the card closes it; screen readers close it with its own actions. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={cancelAction.onPress}
+          accessible={false}
+          focusable={false}
           testID="modalBackdrop"
         />
         <View style={styles.card}>

@@ -33,7 +33,8 @@ function renderPicker() {
 }
 
 const picker = () => screen.getByTestId('dateTimePicker');
-const pressCheck = () => fireEvent.press(screen.getByTestId('ValidIconSvg'));
+const pressCheck = () =>
+  fireEvent.press(screen.getByTestId('ValidIconSvg', { includeHiddenElements: true }));
 const pick = (date: Date) =>
   act(() =>
     picker().props.onValueChange(

@@ -13,9 +13,11 @@ describe('HeaderRightValidate', () => {
     renderWithProviders(<HeaderRightValidate isValid={isValid} onPress={onPress} />, {
       withNavigation: false,
     });
-    expect(screen.getByTestId('ValidIconSvg').findByProps({ strokeWidth: 2 }).props.stroke).toBe(
-      color,
-    );
+    expect(
+      screen
+        .getByTestId('ValidIconSvg', { includeHiddenElements: true })
+        .findByProps({ strokeWidth: 2 }).props.stroke,
+    ).toBe(color);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });

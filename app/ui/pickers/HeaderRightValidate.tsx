@@ -1,3 +1,4 @@
+import { useI18n } from '../../core/i18n/useI18n';
 import { colors } from '../../core/theme';
 import { IconClickableArea } from '../screen/IconClickableArea';
 
@@ -11,9 +12,11 @@ export interface HeaderRightValidateProps {
 
 /** The green check of the header that confirms an edit screen. */
 export function HeaderRightValidate({ onPress, isValid }: HeaderRightValidateProps) {
+  const [t] = useI18n();
   return (
     <IconClickableArea
       testID="headerValidateButton"
+      accessibilityLabel={t('common.save')}
       onPress={() => {
         if (isValid) {
           onPress();

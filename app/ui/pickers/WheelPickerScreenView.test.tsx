@@ -33,7 +33,8 @@ function renderPicker(data: Data, initialItem: number, isConfirmEnabled?: boolea
 const shownLabels = () =>
   screen.getAllByTestId('wheelPickerItem').map((item) => item.props.children);
 const wheel = () => screen.getByTestId('wheelPicker');
-const pressCheck = () => fireEvent.press(screen.getByTestId('ValidIconSvg'));
+const pressCheck = () =>
+  fireEvent.press(screen.getByTestId('ValidIconSvg', { includeHiddenElements: true }));
 const turnTo = (value: number) => act(() => wheel().props.onValueChange(value, 0));
 
 describe('wheelRows', () => {

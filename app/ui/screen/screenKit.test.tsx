@@ -81,14 +81,26 @@ describe('IconClickableArea and TextLink', () => {
   it('frames an icon with 16 px of touch area and runs onPress', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <IconClickableArea onPress={onPress}>
+      <IconClickableArea onPress={onPress} accessibilityLabel="Support">
         <Text>icon</Text>
       </IconClickableArea>,
       { withNavigation: false },
     );
-    fireEvent.press(screen.getByText('icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).padding).toBe(16);
+  });
+
+  it('names the area by its label and hides the icon from screen readers', () => {
+    renderWithProviders(
+      <IconClickableArea onPress={jest.fn()} accessibilityLabel="Support">
+        <Text>icon</Text>
+      </IconClickableArea>,
+      { withNavigation: false },
+    );
+    expect(screen.getByRole('button', { name: 'Support' })).toBeTruthy();
+    expect(screen.queryByText('icon')).toBeNull();
+    expect(screen.getByText('icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('TextLink is bold azul body text', () => {

@@ -40,6 +40,7 @@ export function LapSwitcher({
         disabled={currentLap === 0}
         onPress={onPressPreviousLap}
         testID="previousLapButton"
+        accessibilityLabel={t('rideScreen.previousLap')}
         style={styles.button}
       >
         <Image source={images.leftIcon} />
@@ -50,6 +51,7 @@ export function LapSwitcher({
         disabled={hasLap && currentLap === laps - 1}
         onPress={onPressNextLap}
         testID="nextLapButton"
+        accessibilityLabel={t('rideScreen.nextLap')}
         style={styles.button}
       >
         <Image source={images.rightChevron} />

@@ -62,6 +62,7 @@ function DataCarouselRowView({ row, border }: { row: DataCarouselRow; border: bo
       style={[styles.row, border && styles.border]}
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityState={{ selected: live }}
       testID="dataCarouselRow"
     >
