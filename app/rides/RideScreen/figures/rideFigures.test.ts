@@ -125,14 +125,16 @@ describe('bounds', () => {
       undefined,
     ],
   ])('%s', (_case, logs, expected) => {
-    const bounds = getBounds(logs);
-    if (expected === undefined) {
-      expect(bounds).toBeUndefined();
-      return;
+    // The single figure and the screen's pass alike.
+    for (const bounds of [getBounds(logs), computeWholeRideFigures(logs, 0).bounds]) {
+      if (expected === undefined) {
+        expect(bounds).toBeUndefined();
+        continue;
+      }
+      [...bounds!.ne, ...bounds!.sw].forEach((value, index) =>
+        expect(value).toBeCloseTo([...expected.ne, ...expected.sw][index], 10),
+      );
     }
-    [...bounds!.ne, ...bounds!.sw].forEach((value, index) =>
-      expect(value).toBeCloseTo([...expected.ne, ...expected.sw][index], 10),
-    );
   });
 });
 
@@ -272,10 +274,12 @@ describe('largest tilt', () => {
     ['the signed largest', [-40, 10, 5], 'l1'],
     ['a tie goes to the later log', [5, 5], 'l1'],
     ['a missing tilt counts as 0', [-30, -10, null], 'l2'],
+    ['every tilt negative: still the largest', [-30, -10, -20], 'l1'],
     ['no shown log', [], undefined],
   ])('%s', (_case, tilts, expected) => {
     const logs = tilts.map((tilt, index) => log(`l${index}`, { tilt }));
     expect(getMaxTiltLog(logs)?.id).toBe(expected);
+    expect(computeShownLogsFigures(logs, false, 0, 0).maxTiltLog?.id).toBe(expected);
   });
 
   it('gives no largest tilt value for a log without tilt', () => {
@@ -308,14 +312,20 @@ describe('lap times and best lap', () => {
     [1, null],
   ]);
 
-  it('take the first and last fix of each lap, laps beyond the count included', () => {
-    expect([...computeLapsTimes(circuit, 3)!.entries()]).toEqual([
-      [0, { startTime: 1000, endTime: 61000 }],
-      [1, { startTime: 70000, endTime: 100000 }],
-      [2, { startTime: 110000, endTime: 180000 }],
-      [3, { startTime: 190000, endTime: 195000 }],
-    ]);
-  });
+  it.each([
+    ['one figure', (logs: RideLog[]) => computeLapsTimes(logs, 3)],
+    ["the screen's pass", (logs: RideLog[]) => computeWholeRideFigures(logs, 3).lapsTimes],
+  ])(
+    'take the first and last fix of each lap, laps beyond the count included, no negative lap (%s)',
+    (_way, lapsTimes) => {
+      expect([...lapsTimes(circuit)!.entries()]).toEqual([
+        [0, { startTime: 1000, endTime: 61000 }],
+        [1, { startTime: 70000, endTime: 100000 }],
+        [2, { startTime: 110000, endTime: 180000 }],
+        [3, { startTime: 190000, endTime: 195000 }],
+      ]);
+    },
+  );
 
   it('come in lap order whatever the log order, with out-of-order fixes', () => {
     const logs = lapLogs([
@@ -406,17 +416,46 @@ describe('distances', () => {
     expect(computeRideDistance([])).toBe(0);
   });
 
-  it('so far: along the shown logs before the current log, the current log excluded', () => {
+  it.each<
+    [string, (shown: readonly RideLog[], before: readonly RideLog[]) => RideLog | undefined, number]
+  >([
+    ['the fourth log: the steps to the third', (shown) => shown[3], 2 * step],
+    ['the second log: none (the first alone)', (shown) => shown[1], 0],
+    ['the first log', (shown) => shown[0], 0],
+    ['no current log', () => undefined, 0],
+    ['a log that is not shown', () => log('elsewhere'), 0],
+    // A refetch brings the same logs as new objects: found by id.
+    ['the fourth log as it was before a refetch', (_shown, before) => before[3], 2 * step],
+  ])('so far, the current log excluded: %s', (_case, current, expected) => {
+    const before = [0, 1, 2, 3].map((i) => north(i));
     const figures = computeShownLogsFigures(
-      [0, 1, 2, 3].map((i) => north(i)),
+      before.map((entry) => ({ ...entry })),
       false,
       0,
       0,
     );
-    expect(getDistanceSoFar(figures, figures.mapData[3])).toBeCloseTo(2 * step, 6);
-    expect(getDistanceSoFar(figures, figures.mapData[1])).toBe(0);
-    expect(getDistanceSoFar(figures, undefined)).toBe(0);
-    expect(getDistanceSoFar(figures, log('elsewhere'))).toBe(0);
+    expect(getDistanceSoFar(figures, current(figures.mapData, before))).toBeCloseTo(expected, 6);
+  });
+
+  it.each<[string, [number, number, number, number], number]>([
+    ['east along the equator, one degree', [0, 0, 0, 1], 111194.927],
+    ['west at latitude 60, one degree', [60, 10, 60, 9], 55596.934],
+    ['across the date line, one degree', [10, -179.5, 10, 179.5], 109505.584],
+    ['north-west, Paris to London', [48.8566, 2.3522, 51.5074, -0.1278], 343556.06],
+    ['south-east in the southern half', [-33.9, 18.4, -34.1, 18.9], 51176.862],
+    ['half the globe round the equator', [0, 0, 0, 180], 20015086.796],
+  ])('between two points, %s (metres)', (_case, [lat1, lon1, lat2, lon2], expected) => {
+    expect(distanceCoordinates(lat1, lon1, lat2, lon2)).toBeCloseTo(expected, 2);
+    expect(distanceCoordinates(lat2, lon2, lat1, lon1)).toBeCloseTo(expected, 2);
+  });
+
+  it.each<[number | null, number | null, number | null, number | null]>([
+    [null, 2, 48, 2],
+    [48, null, 48, 2],
+    [48, 2, null, 2],
+    [48, 2, 48, null],
+  ])('between two points: none when a coordinate is missing (%p, %p, %p, %p)', (...coordinates) => {
+    expect(distanceCoordinates(...coordinates)).toBeNaN();
   });
 
   it('of the panel: the current lap on a circuit ride, the record otherwise', () => {
@@ -516,7 +555,10 @@ describe('the screen passes over a ride, against the single figures', () => {
       const entry = log(`s${seed}-${index}`, {
         latitude: noFix ? 0.2 : notANumber(pick(0.02, offGrid < 0.01 ? 95 : latitude)),
         longitude: noFix ? 0.3 : notANumber(pick(0.02, offGrid > 0.99 ? -200 : longitude)),
-        lap: laps > 0 ? notANumber(pick(0.05, Math.floor((index * laps) / count))) : null,
+        lap:
+          laps > 0
+            ? notANumber(pick(0.05, random() < 0.02 ? -1 : Math.floor((index * laps) / count)))
+            : null,
         speed: notANumber(pick(0.1, Math.round(random() * 120))),
         tilt: notANumber(pick(0.1, Math.round((random() - 0.5) * 20))),
         gpsTimestamp: notANumber(pick(0.03, time)),

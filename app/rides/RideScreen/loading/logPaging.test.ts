@@ -48,12 +48,26 @@ describe('log paging', () => {
     expect(paging.receivedCount).toBe(4);
   });
 
-  it('ends with what was merged when an answer has no page info', () => {
+  it.each<[string, Parameters<LogPaging['merge']>[1], number]>([
+    ['an answer without page info', answer({ edges: logs(2, 3) }), 3],
+    ['an answer without page info or logs', answer({}), 2],
+    ['an answer without a connection', answer(null), 2],
+    [
+      'an answer without the ride',
+      { user: { ride: null } } as unknown as Parameters<LogPaging['merge']>[1],
+      2,
+    ],
+    ['an answer without the user', { user: null } as Parameters<LogPaging['merge']>[1], 2],
+    ['no answer at all', undefined, 2],
+  ])('ends with what was merged on %s', (_case, received, count) => {
     const paging = new LogPaging();
-    paging.next(connection(logs(0, 2), '2'));
-    paging.merge('2', answer({ edges: logs(2, 3) }));
+    const first = connection(logs(0, 2), '2');
+    paging.next(first);
+    expect(paging.merge('2', received)).toBe(true);
     expect(paging.complete).toBe(true);
-    expect(paging.receivedCount).toBe(3);
+    expect(paging.receivedCount).toBe(count);
+    expect(paging.logs).toHaveLength(count);
+    expect(paging.next(first)).toBeUndefined();
   });
 
   it('asks again for a page whose request failed', () => {
@@ -75,10 +89,32 @@ describe('log paging', () => {
     expect(paging.receivedCount).toBe(2);
   });
 
-  it('asks for nothing while the cache holds no connection, or the last page', () => {
+  it.each<[string, LogConnectionPage | null | undefined, boolean]>([
+    ['no connection', undefined, false],
+    ['a null connection', null, false],
+    [
+      'a connection without logs',
+      { __typename: 'RideLogConnection', edges: null, pageInfo: null },
+      false,
+    ],
+    [
+      'a connection without page info',
+      { __typename: 'RideLogConnection', edges: logs(0, 2), pageInfo: null },
+      true,
+    ],
+    ['the last page', connection(logs(0, 2), null), true],
+  ])('asks for nothing while the cache holds %s', (_case, cached, complete) => {
     const paging = new LogPaging();
-    expect(paging.next(undefined)).toBeUndefined();
-    expect(paging.next(connection(logs(0, 2), null))).toBeUndefined();
-    expect(paging.complete).toBe(true);
+    expect(paging.next(cached)).toBeUndefined();
+    expect(paging.complete).toBe(complete);
+    expect(paging.follows(cached)).toBe(true);
+  });
+
+  it('knows nothing, and keeps no answer, before it was handed a connection', () => {
+    const paging = new LogPaging();
+    expect(paging.complete).toBe(false);
+    expect(paging.logs).toBeUndefined();
+    expect(paging.merge('2', answer(connection(logs(2, 4), null)))).toBe(false);
+    expect(paging.receivedCount).toBe(0);
   });
 });
