@@ -10,7 +10,8 @@ import { VerifyEmailSvg } from '../../icons';
 import { CodeEntryScreenView } from '../codeEntry/CodeEntryScreenView';
 import { useCodeCheck } from '../codeEntry/useCodeCheck';
 
-import { confirmEmailChangeCode, keepTokensForAnotherCheck } from './emailChangeSteps';
+import { useEmailChangeScreen } from './emailChangeSession';
+import { confirmEmailChangeCode } from './emailChangeSteps';
 import { getTemporaryToken } from './emailChangeTokens';
 
 const PREFIX = 'confirmUpdateEmailCodeByEmailScreen';
@@ -26,13 +27,11 @@ export function ConfirmUpdateEmailCodeByEmailScreen({
   // Each check deletes the change's tokens from the phone; a new check after a
   // refusal needs the temporary token again, so the screen holds it meanwhile.
   const temporaryToken = useRef<string | undefined>(undefined);
+  useEmailChangeScreen();
   const codeCheck = useCodeCheck(async (code) => {
-    if (temporaryToken.current) {
-      await keepTokensForAnotherCheck(temporaryToken.current);
-    } else {
-      temporaryToken.current = await getTemporaryToken();
-    }
-    await confirmEmailChangeCode(client, email, code);
+    const again = temporaryToken.current;
+    if (!again) temporaryToken.current = await getTemporaryToken();
+    await confirmEmailChangeCode(client, email, code, again);
     navigation.popTo(screenNames.user, { isConfirmationEmailUpdatedModalVisible: true });
     await logAmplitudeEvent(events.updateUserEmail);
   });

@@ -11,7 +11,9 @@ import { NewEmailSvg } from '../../icons';
 import { BodyText, deriveTextStyle } from '../../ui/text/textStyles';
 import { EmailFormScreenView } from '../emailForm/EmailFormScreenView';
 
+import { useEmailChangeScreen } from './emailChangeSession';
 import { requestEmailChangeCode } from './emailChangeSteps';
+import { getTemporaryToken } from './emailChangeTokens';
 
 const PREFIX = 'updateEmailAddressScreen';
 
@@ -33,6 +35,10 @@ export function NewUserEmailAddressScreen({
   const [isCtaDisabled, setIsCtaDisabled] = useState(true);
   const [isDoingApiRequest, setIsDoingApiRequest] = useState(false);
   const emailRef = useRef<TextInput>(null);
+  // The password's temporary token: the code's token replaces it on the phone,
+  // so a new request after coming back from the code needs it again.
+  const passwordToken = useRef<string | undefined>(undefined);
+  useEmailChangeScreen();
 
   const changeEmail = (text: string) => {
     if (text !== '' && text.length !== email.length) setIsCtaDisabled(!isEmailValid);
@@ -49,7 +55,9 @@ export function NewUserEmailAddressScreen({
     setIsDoingApiRequest(true);
     setIsCtaDisabled(true);
     try {
-      await requestEmailChangeCode(client, email);
+      const again = passwordToken.current;
+      if (!again) passwordToken.current = await getTemporaryToken();
+      await requestEmailChangeCode(client, email, again);
       navigation.navigate(screenNames.confirmUpdateEmailCodeByEmail, { email });
     } catch (error) {
       errorHandler(error);

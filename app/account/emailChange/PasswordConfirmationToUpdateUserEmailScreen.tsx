@@ -16,6 +16,7 @@ import { dp } from '../../ui/styles/dp';
 import { BodyText, deriveTextStyle } from '../../ui/text/textStyles';
 import { failureMessage } from '../failureMessage';
 
+import { useEmailChangeScreen } from './emailChangeSession';
 import { confirmPassword } from './emailChangeSteps';
 import {
   initialPasswordConfirmationState,
@@ -41,6 +42,7 @@ export function PasswordConfirmationToUpdateUserEmailScreen({
     initialPasswordConfirmationState,
   );
   const passwordRef = useRef<TextInput>(null);
+  useEmailChangeScreen();
 
   const submit = async () => {
     passwordRef.current?.blur();

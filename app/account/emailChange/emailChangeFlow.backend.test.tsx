@@ -7,7 +7,7 @@
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findAccountByEmail } from '../../../backend/world';
 import { accountBackendSession } from '../../../test/accountBackendSession';
@@ -189,6 +189,70 @@ describe('the e-mail change', () => {
       { operation: 'validateUpdateEmailCode', token: temporaryToken },
       { operation: 'validateUpdateEmailCode', token: temporaryToken },
     ]);
+    expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
+  });
+
+  /** Step 1 through its screen, and step 2 unless `address` is false: the first temporary token. */
+  async function throughSteps(opened: Awaited<ReturnType<typeof openFlowAt>>, address = true) {
+    fill('passwordInput', PASSWORD);
+    press();
+    await waitFor(() => expect(opened.route()).toBe('newUserEmailAddressScreen'));
+    const firstTemporary = await readSecureStore('TEMPORARY_TOKEN');
+    if (address) {
+      fill('emailInput', NEW_EMAIL);
+      press();
+      await waitFor(() => expect(opened.route()).toBe('ConfirmUpdateEmailCodeByEmailScreen'));
+    }
+    return firstTemporary;
+  }
+
+  it.each<[string, boolean, number]>([
+    ['Cancel on the address step', false, 0],
+    ['Back out of the code step and Cancel on the address step', true, 1],
+    ['going back to the password step and Cancel there', true, 2],
+    ['leaving the code step for the account screen', true, 0],
+  ])(
+    'leaves neither token on the phone after %s, the owner token in place',
+    async (_case, address, backs) => {
+      const opened = await openFlowAt('passwordConfirmationToUpdateUserEmail');
+      await throughSteps(opened, address);
+      expect(await readSecureStore('TEMPORARY_TOKEN')).toMatch(/^ey/);
+      for (let back = 0; back < backs; back += 1) {
+        act(() => opened.navigation.goBack());
+        await settle();
+      }
+      // Cancel: back to the account screen.
+      act(() =>
+        opened.navigation.navigate('HomeMainStack', { screen: 'User', pop: true } as never),
+      );
+      await waitFor(() => expect(opened.route()).toBe('User'));
+      await waitFor(async () =>
+        expect(await storedFlowTokens()).toEqual({ user: null, temporary: null }),
+      );
+      expect(getToken()).toBe(ownerToken);
+    },
+  );
+
+  it('e-mails a new code when the owner goes back from the code to the address and confirms it again', async () => {
+    const opened = await openFlowAt('passwordConfirmationToUpdateUserEmail');
+    const firstTemporary = await throughSteps(opened);
+    act(() => opened.navigation.goBack());
+    await waitFor(() => expect(opened.route()).toBe('newUserEmailAddressScreen'));
+    fireEvent(screen.getByTestId('emailInput'), 'submitEditing');
+    await waitFor(() => expect(opened.route()).toBe('ConfirmUpdateEmailCodeByEmailScreen'));
+    expect(
+      opened.sent().filter(({ operation }) => operation === 'generateUpdateEmailCode'),
+    ).toEqual([
+      { operation: 'generateUpdateEmailCode', token: firstTemporary },
+      { operation: 'generateUpdateEmailCode', token: firstTemporary },
+    ]);
+    const secondCode = lastCodeSentTo(session.backend, NEW_EMAIL);
+    expect(secondCode).toMatch(/^\d{6}$/);
+    expect(reportsByScreen()).toBe(0);
+    pasteCode(secondCode);
+    press();
+    await waitFor(() => expect(opened.route()).toBe('User'));
+    expect(getToken()).toBe(ownerToken);
     expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
   });
 
