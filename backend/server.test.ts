@@ -168,6 +168,62 @@ describe('the browser preview', () => {
   });
 });
 
+describe('outside pages', () => {
+  function fetchPage(path: string, method = 'GET', body = '') {
+    return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>(
+      (resolve, reject) => {
+        const outgoing = request(`${backend.url}${path}`, { method }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              text: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        });
+        outgoing.on('error', reject);
+        outgoing.end(body);
+      },
+    );
+  }
+
+  it.each([
+    ['/pages/support', 'Support form'],
+    ['/pages/support-car', 'Support form for cars'],
+    ['/pages/faq', 'Frequently asked questions'],
+    ['/pages/terms', 'General conditions of sale'],
+    ['/pages/privacy', 'Privacy policy'],
+    ['/pages/legal-notice', 'Legal notice'],
+  ])('serve %s, framed only by the preview', async (path, title) => {
+    const page = await fetchPage(path);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.text).toContain(`<h1>${title}</h1>`);
+    expect(page.headers['content-security-policy']).toContain(
+      `frame-ancestors 'self' ${backend.settings.allowedOrigins.join(' ')}`,
+    );
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
+  it('answer a support form sent with its thank-you page', async () => {
+    const form = await fetchPage('/pages/support');
+    expect(form.text).toMatch(/<form method="post">[\s\S]*<button type="submit">Send<\/button>/);
+    const sent = await fetchPage('/pages/support', 'POST', 'email=a%40b.c&message=Hello');
+    expect(sent.status).toBe(200);
+    expect(sent.text).toContain('Thank you: your message is sent.');
+  });
+
+  it.each([
+    ['an unknown page', '/pages/nothing', 'GET'],
+    ['a page of the object prototype', '/pages/constructor', 'GET'],
+    ['a page that takes no form', '/pages/faq', 'DELETE'],
+  ])('answer %s with 404', async (_case, path, method) => {
+    expect((await fetchPage(path, method)).status).toBe(404);
+  });
+});
+
 describe('the seeded world', () => {
   it('gives the regular account a motorbike and a car', async () => {
     const answer = await graphql(

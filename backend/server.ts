@@ -19,6 +19,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { EventHub } from './eventHub';
 import { LEGACY_PROTOCOL, serveLegacyConnection } from './legacySubscriptionServer';
 import { createPreparer, executeRequest, readRequest } from './operation';
+import { outsidePageHeaders, renderOutsidePage } from './outsidePages';
 import { publishRefreshRides, type RequestContext } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { readSettings, type BackendSettings } from './settings';
@@ -363,6 +364,20 @@ export async function startBackend(
         if (path === '/health') {
           sendJson(request, response, 200, { ok: true });
           return;
+        }
+        if (path.startsWith('/pages/')) {
+          const sent = request.method === 'POST';
+          // A form's fields are not kept; the body is read (within its limit) and dropped.
+          if (sent) await readBody(request);
+          const page =
+            sent || request.method === 'GET' || request.method === 'HEAD'
+              ? renderOutsidePage(path.slice('/pages/'.length), sent)
+              : null;
+          if (page !== null) {
+            response.writeHead(200, outsidePageHeaders(settings.allowedOrigins));
+            response.end(request.method === 'HEAD' ? undefined : page);
+            return;
+          }
         }
         if (
           path.startsWith('/control/') &&

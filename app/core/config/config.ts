@@ -6,9 +6,10 @@
  * Expo inlines `process.env.EXPO_PUBLIC_*` at build time only when it is
  * written out in full, so each value is read by its own name below. The
  * browser preview's page may name another stand-in backend
- * (`servedBackend`).
+ * (`servedBackend`); the outside pages of the build's backend move with it.
  */
 import { servedBackend } from './servedBackend';
+import { pageOfServedBackend } from './servedPages';
 
 import type { Language } from '../i18n/languages';
 
@@ -72,18 +73,24 @@ export interface LocalizedLinks {
 
 const supportEmailAddress = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
 
+const backend = servedBackend();
+const buildBaseUrl = text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000');
+const page = (url: string): string => pageOfServedBackend(url, buildBaseUrl, backend);
+
 const links: AppConfig['links'] = {
-  faq: text(process.env.EXPO_PUBLIC_FAQ_URL),
-  terms: text(process.env.EXPO_PUBLIC_TERMS_URL),
-  privacy: text(process.env.EXPO_PUBLIC_PRIVACY_URL),
-  supportForm: text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
-  tomtom: text(process.env.EXPO_PUBLIC_TOMTOM_URL),
-  dashware: text(process.env.EXPO_PUBLIC_DASHWARE_URL),
-  relive: text(process.env.EXPO_PUBLIC_RELIVE_URL),
-  legalNotice: text(process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL),
-  supportFormCar: text(
-    process.env.EXPO_PUBLIC_SUPPORT_FORM_CAR_URL,
-    text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+  faq: page(text(process.env.EXPO_PUBLIC_FAQ_URL)),
+  terms: page(text(process.env.EXPO_PUBLIC_TERMS_URL)),
+  privacy: page(text(process.env.EXPO_PUBLIC_PRIVACY_URL)),
+  supportForm: page(text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL)),
+  tomtom: page(text(process.env.EXPO_PUBLIC_TOMTOM_URL)),
+  dashware: page(text(process.env.EXPO_PUBLIC_DASHWARE_URL)),
+  relive: page(text(process.env.EXPO_PUBLIC_RELIVE_URL)),
+  legalNotice: page(text(process.env.EXPO_PUBLIC_LEGAL_NOTICE_URL)),
+  supportFormCar: page(
+    text(
+      process.env.EXPO_PUBLIC_SUPPORT_FORM_CAR_URL,
+      text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
+    ),
   ),
 };
 
@@ -93,16 +100,14 @@ const localized = (
   privacy: string | undefined,
   supportForm: string | undefined,
 ): LocalizedLinks => ({
-  faq: text(faq, links.faq),
-  legalNotice: text(legalNotice, links.legalNotice),
-  privacy: text(privacy, links.privacy),
-  supportForm: text(supportForm, links.supportForm),
+  faq: page(text(faq, links.faq)),
+  legalNotice: page(text(legalNotice, links.legalNotice)),
+  privacy: page(text(privacy, links.privacy)),
+  supportForm: page(text(supportForm, links.supportForm)),
 });
 
-const backend = servedBackend();
-
 export const config: AppConfig = {
-  baseUrl: backend?.baseUrl ?? text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
+  baseUrl: backend?.baseUrl ?? buildBaseUrl,
   baseWSUri: backend?.baseWSUri ?? text(process.env.EXPO_PUBLIC_BASE_WS_URI, 'ws://127.0.0.1:4000'),
   mapboxAccessToken: text(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN),
   customMapStyleUrl: text(process.env.EXPO_PUBLIC_CUSTOM_MAP_STYLE_URL),
