@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '../../core/errors/errorHandler';
 import { useAppState } from '../../core/platform/appState';
-import {
-  LottiePlayer,
-  type AnimationObject,
-  type LottiePlayerHandle,
-  type LottiePlayerProps,
+import { LottiePlayer } from '../../core/platform/lazyLottiePlayer';
+import type {
+  AnimationObject,
+  LottiePlayerHandle,
+  LottiePlayerProps,
 } from '../../core/platform/lottiePlayer';
 
 /**
