@@ -110,6 +110,22 @@ describe('updateLanguage', () => {
     spy.mockRestore();
   });
 
+  it('keeps the later language when an earlier table arrives last', async () => {
+    phonePrefers('en');
+    await updateLanguage();
+    let deliverGerman: (table: unknown) => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise((resolve) => (deliverGerman = resolve)));
+    phonePrefers('de');
+    const german = updateLanguage();
+    phonePrefers('fr');
+    await updateLanguage();
+    deliverGerman({ footer: { networkOffline: 'Sie sind offline' } });
+    await german;
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('footer.networkOffline')).toBe('Vous êtes hors ligne');
+    expect(dayjs.locale()).toBe('fr');
+  });
+
   it('reports a table that cannot be loaded and keeps the language in force', async () => {
     phonePrefers('en');
     await updateLanguage();
