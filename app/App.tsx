@@ -8,13 +8,13 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logAmplitudeEvent } from './core/analytics/amplitude';
 import { usePushNotificationEffect } from './core/effects/usePushNotificationEffect';
 import { useChangeLanguageEffect } from './core/effects/useChangeLanguageEffect';
 import { initiateClient } from './core/graphql/initiateClient';
+import { GestureRoot } from './core/platform/gestureRoot';
 import { useThemeMode } from './core/theme/useThemeMode';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -56,7 +56,7 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
         <PaletteContext.Provider value={currentTheme}>
           <StatusBar style="dark" />
@@ -73,7 +73,7 @@ export function App() {
           </SafeAreaProvider>
         </PaletteContext.Provider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,19 +2,24 @@ import { useApolloClient } from '@apollo/client/react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { DevicesScreenWrapper } from '../home/Devices/DevicesScreenWrapper';
+import { HomeScreen } from '../home/HomeScreen/HomeScreen';
 import {
   ConfirmUpdateEmailCodeByEmailScreen,
+  DevicesScreenWrapper,
+  EditRideNameScreen,
+  LockSettingsScreen,
   NewUserEmailAddressScreen,
+  NotificationSettingsScreen,
   PasswordConfirmationToUpdateUserEmailScreen,
-} from '../account/emailChange';
-import { HomeScreen } from '../home/HomeScreen/HomeScreen';
-import { NotificationSettingsScreen } from '../profile/NotificationSettings/NotificationSettingsScreen';
-import { ReleaseNotesScreen } from '../profile/ReleaseNotes/ReleaseNotesScreen';
-import { SettingsScreen } from '../profile/Settings/SettingsScreen';
-import { EditRideNameScreen } from '../rides/EditRideName/EditRideNameScreen';
-import { MemoizedRideListScreen } from '../rides/RideListScreen/RideListScreen';
-import { RideMenuScreen } from '../rides/RideMenu/RideMenuScreen';
+  ProfileScreen,
+  ReleaseNotesScreen,
+  RideListScreen,
+  RideMenuScreen,
+  RideScreen,
+  SettingsScreen,
+  UserProfileScreen,
+  VehicleScreen,
+} from './lazyScreens';
 
 import { HeaderCrossButton } from '../ui/header/HeaderCrossButton';
 import { HeaderNavBackButton } from '../ui/header/HeaderNavBackButton';
@@ -27,9 +32,7 @@ import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicl
 import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
 import { colors } from '../core/theme';
-import { LockSettingsScreen, ProfileScreen, UserProfileScreen, VehicleScreen } from '../profile';
 import { mainStackScreenOptions } from './headerOptions';
-import { RideScreen } from '../rides/RideScreen/RideScreen';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import type {
   HomeMainStackParamList,
@@ -140,7 +143,7 @@ export function HomeMainStack() {
           ),
         })}
       />
-      <Stack.Screen name={screenNames.rideList} component={MemoizedRideListScreen} />
+      <Stack.Screen name={screenNames.rideList} component={RideListScreen} />
       <Stack.Screen
         name={screenNames.editRideNameScreen}
         component={EditRideNameScreen}

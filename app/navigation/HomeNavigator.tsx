@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AssociateDeviceScreen } from '../home/AssociateDevice/AssociateDeviceScreen';
-import { NewDeviceNameScreenWrapper } from '../home/NewDeviceName/NewDeviceNameScreenWrapper';
 import { LogoTitleSvg } from '../icons/LogoTitleSvg';
 import { SupportScreen } from '../profile/Support/SupportScreen';
-import { ShareScreen } from '../rides/Share/ShareScreen';
 import { BoldBodyText } from '../ui/text/textStyles';
 import { HeaderLeft } from '../ui/header/HeaderLeft';
 import { HeaderTextButton } from '../ui/header/HeaderTextButton';
@@ -17,7 +15,6 @@ import { HomeMainStack } from './HomeMainStack';
 import { modalScreenOptions } from './headerOptions';
 import { supportScreenOptions, translatedTitle } from './homeMainStackHeaders';
 import { newDeviceNameTitle } from './newDeviceNameTitle';
-import { RatingStack } from './RatingStack';
 import {
   BirthDateScreen,
   GenderScreen,
@@ -31,8 +28,11 @@ import {
   MotorcycleTireBrandScreen,
   MotorcycleTireMountingDateScreen,
   TechnicalControlDateScreen,
+  NewDeviceNameScreenWrapper,
   PhoneNumberScreen,
-} from '../profile';
+  RatingStack,
+  ShareScreen,
+} from './lazyScreens';
 import type { HomeNavigatorParamList } from '../core/navigation/routeParams';
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();

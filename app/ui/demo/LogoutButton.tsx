@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { pixelValue } from '../../core/theme';
