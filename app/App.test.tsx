@@ -20,6 +20,13 @@ jest.mock('./core/platform/appInfo', () => ({
   getApplicationDisplayName: jest.fn(),
 }));
 const displayName = jest.mocked(getApplicationDisplayName);
+jest.mock('./core/i18n/init', () => ({
+  ...jest.requireActual('./core/i18n/init'),
+  firstLanguageSet: jest.fn(async () => undefined),
+}));
+const firstLanguageSet = jest.mocked(
+  (jest.requireMock('./core/i18n/init') as typeof import('./core/i18n/init')).firstLanguageSet,
+);
 
 const track = Amplitude.track as jest.Mock;
 const loggedEvents = () => track.mock.calls.map(([name]) => name as string);
@@ -48,6 +55,18 @@ describe('App start-up', () => {
     await waitFor(() => expect(initiateClient).toHaveBeenCalled());
     expect(screen.getByTestId('startupView')).toBeTruthy();
     await act(async () => finishClient(createTestApolloClient(() => ({ data: {} })).client));
+    await waitFor(() => expect(screen.queryByTestId('startupView')).toBeNull());
+  });
+
+  it("waits for the language's text table, so nothing shows its keys", async () => {
+    let setLanguage: () => void = () => {};
+    firstLanguageSet.mockImplementationOnce(
+      () => new Promise((resolve) => (setLanguage = resolve)),
+    );
+    renderWithProviders(<App />, { withNavigation: false });
+    await waitFor(() => expect(firstLanguageSet).toHaveBeenCalled());
+    expect(screen.getByTestId('startupView')).toBeTruthy();
+    await act(async () => setLanguage());
     await waitFor(() => expect(screen.queryByTestId('startupView')).toBeNull());
   });
 

@@ -14,6 +14,7 @@ import { logAmplitudeEvent } from './core/analytics/amplitude';
 import { usePushNotificationEffect } from './core/effects/usePushNotificationEffect';
 import { useChangeLanguageEffect } from './core/effects/useChangeLanguageEffect';
 import { initiateClient } from './core/graphql/initiateClient';
+import { firstLanguageSet } from './core/i18n/init';
 import { GestureRoot } from './core/platform/gestureRoot';
 import { useThemeMode } from './core/theme/useThemeMode';
 import { navigationRef } from './core/navigation/navigationRef';
@@ -41,6 +42,7 @@ export function App() {
       try {
         await loadData();
         const builtClient = await initiateClient();
+        await firstLanguageSet();
         setClient(builtClient);
         setIsLoading(false);
       } catch (error) {

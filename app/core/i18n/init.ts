@@ -17,14 +17,27 @@ export const i18nOptions: InitOptions = {
   react: { useSuspense: false },
 };
 
+/** Settles once the first language is in place (or its set-up has failed). */
+let firstLanguage: Promise<void> = Promise.resolve();
+
 /**
  * Sets up the translation library once at start (not awaited), then loads the
  * phone's language. Until then views show the keys themselves.
  */
 export function init(): void {
-  i18n
+  firstLanguage = i18n
     .use(initReactI18next)
     .init(i18nOptions)
     .then(() => updateLanguage())
     .catch(errorHandler);
+}
+
+/**
+ * Waits for the language that `init` chose (at once when `init` has not run).
+ * The browser preview fetches the text table, so the app's start waits for
+ * it: a failure shown at start (a backend out of reach) would otherwise name
+ * its keys in place of its texts. Never rejects.
+ */
+export function firstLanguageSet(): Promise<void> {
+  return firstLanguage;
 }
