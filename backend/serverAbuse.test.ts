@@ -22,9 +22,9 @@ beforeEach(() => backend.reset());
 
 const riderToken = () => backend.signUserToken('user-rider');
 
-async function healthMs(): Promise<number> {
+async function healthMs(target: StandInBackend = backend): Promise<number> {
   const startedAt = Date.now();
-  const answer = await postRaw(`${backend.url}/health`, '');
+  const answer = await postRaw(`${target.url}/health`, '');
   expect(answer.body).toEqual({ ok: true });
   return Date.now() - startedAt;
 }
@@ -244,6 +244,7 @@ describe('WebSocket connections', () => {
         payload: { query: 'subscription { positionUpdated { latitude } }' },
       });
     }
+    expect(await healthMs()).toBeLessThan(1000);
     await socket.next((message) => message.id === '999');
     const refused = socket.messages.filter(
       (message) =>
@@ -297,6 +298,7 @@ describe('WebSocket connections', () => {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
       expect(small.openConnectionCount()).toBe(1);
+      expect(await healthMs(small)).toBeLessThan(1000);
       // The peer that reads keeps its connection and its events.
       expect(reading.messages.filter((message) => message.type === 'data').length).toBeGreaterThan(
         0,
