@@ -172,6 +172,28 @@ describe('ride screen', () => {
     ]);
   });
 
+  it('keeps every log when another screen changes the cached ride, asking for no page again', async () => {
+    const backend = serve(
+      { laps: 2 },
+      makeLogs(8, (index) => ({ lap: index < 4 ? 0 : 1 })),
+    );
+    await openRide(backend);
+    expect(backend.cursors).toEqual(['3', '6']);
+    // The ride menu switches track mode on: the answer lands in the cached record.
+    act(() => {
+      backend.client.cache.modify({
+        id: 'RideRecord:ride-1',
+        fields: { trackModeEnabled: () => true, name: () => 'track day' },
+      });
+    });
+    await advance(100);
+    expect(backend.cursors).toEqual(['3', '6']);
+    // The view stays, in circuit mode now, on the logs gathered before.
+    expect(screen.getByTestId('rideMap')).toBeTruthy();
+    expect(screen.getByTestId('lapSwitcherLap').props.children).toBe('1');
+    expect(screen.UNSAFE_getByType(DataCarousel).props.maxSpeed).toBe(33);
+  });
+
   it('names the ride in the header once its name is known', async () => {
     const navigation = await openRide(serve({ startLocation: null }, makeLogs(2)));
     const { headerLeft } = navigation.setOptions.mock.calls.at(-1)![0];
