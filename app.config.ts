@@ -22,6 +22,7 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
+import shareTargetApps from './app/core/platform/shareTargetApps.json';
 import english from './native/locales/en.json';
 
 export type AppVariantName = 'orvane' | 'halvern';
@@ -160,6 +161,15 @@ export function createAppConfig(env: Environment): ExpoConfig {
         savePhotosPermission: sentences.NSPhotoLibraryAddUsageDescription,
         isAccessMediaLocationEnabled: false,
         granularPermissions: ['photo'],
+      },
+    ],
+    // The share screen shares to these apps directly; each system says
+    // whether one is installed only when the app declares it.
+    [
+      'react-native-share',
+      {
+        ios: Object.values(shareTargetApps).map((app) => app.iosScheme),
+        android: Object.values(shareTargetApps).map((app) => app.androidPackage),
       },
     ],
     [

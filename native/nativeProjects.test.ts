@@ -25,6 +25,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { appNames } from '../app/core/brand/AppVariant';
+import { shareTargetApps } from '../app/core/platform/shareTargets';
 import { brandIdentities, nativeLanguages, type AppVariantName } from '../app.config';
 
 const run = promisify(execFile);
@@ -318,6 +319,21 @@ describe.each(VARIANTS)('the %s native projects', (variant) => {
     expect(permissions['android.permission.WRITE_EXTERNAL_STORAGE']).toMatch(
       /android:maxSdkVersion="(2[89]|3[0-2])"/,
     );
+  });
+
+  it('let the app ask both systems whether the apps it shares to are installed, and no others', () => {
+    const manifest = read(variant, 'android/app/src/main/AndroidManifest.xml');
+    const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]);
+    const packages = queries.flatMap((block) =>
+      [...block.matchAll(/<package android:name="([^"]+)"\s*\/>/g)].map((m) => m[1]),
+    );
+    const apps = Object.values(shareTargetApps);
+    expect(packages.sort()).toEqual(['com.facebook.katana', 'com.instagram.android']);
+    expect(packages).toEqual(apps.map((app) => app.androidPackage).sort());
+    expect(plistStrings(infoPlist(), 'LSApplicationQueriesSchemes')).toEqual(
+      apps.map((app) => app.iosScheme),
+    );
+    expect(apps.map((app) => app.iosScheme)).toEqual(['fb', 'instagram']);
   });
 
   it('ask iOS for location when in use, contacts and the photo library, each with its sentence', () => {

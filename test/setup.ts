@@ -350,10 +350,15 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 
-// Sharing: the share sheet is there and closes at once.
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
+// Sharing: the share sheet opens and closes at once; every app asked for is installed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  Social: { Facebook: 'facebook', Instagram: 'instagram' },
+  default: {
+    open: jest.fn(async () => ({ success: true, message: '' })),
+    shareSingle: jest.fn(async () => ({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: true, message: '' })),
+  },
 }));
 
 // Photo library: the permission to add photos is given unless a test says

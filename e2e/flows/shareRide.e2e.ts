@@ -20,7 +20,7 @@ async function downloadOf(page: Page, press: () => Promise<void>): Promise<Downl
   return download;
 }
 
-it('a motorbike ride shared from its header: the composed picture shows, and Save and More hand over the PNG', async () => {
+it('a motorbike ride shared from its header: the composed picture shows, and Save, More and Facebook hand over the PNG', async () => {
   const { page, backend } = session;
   await session.open();
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
@@ -53,6 +53,11 @@ it('a motorbike ride shared from its header: the composed picture shows, and Sav
   const shared = await downloadOf(page, () => page.getByRole('button', { name: 'More' }).click());
   expect(shared.suggestedFilename()).toBe('orvanemoto.png');
   expect(pngSize(readFileSync((await shared.path())!))).toEqual({ width: 1080, height: 1080 });
+  // the browser reaches no app directly: "Facebook" hands the picture over the same way
+  const posted = await downloadOf(page, () =>
+    page.getByRole('button', { name: 'Facebook' }).click(),
+  );
+  expect(posted.suggestedFilename()).toBe('orvanemoto.png');
 
   // the header: "Cancel" beside the title, not under it; it closes the share screen
   const [cancel, title] = await Promise.all(

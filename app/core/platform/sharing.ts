@@ -1,29 +1,76 @@
-import * as Sharing from 'expo-sharing';
+import { Linking, Platform } from 'react-native';
+import Share, { Social } from 'react-native-share';
 
-import { writePictureFile } from './pictureFiles';
+import { shareTargetApps, type ShareTarget } from './shareTargets';
 
-/** The phone's share sheet, for a picture. */
+/** Sharing a picture: the phone's share sheet, or one app directly. */
+
+export type { ShareTarget } from './shareTargets';
 
 export interface SharePictureOptions {
   /** The file's name without extension; the recipient sees it. */
   fileName: string;
-  /** The sheet's title where the phone shows one (Android). */
+  /** The text that goes with the picture. */
+  message: string;
+}
+
+export interface SharePictureToOptions extends SharePictureOptions {
+  /** The post's title, where the app takes one. */
   title: string;
 }
 
+const SOCIAL: Record<ShareTarget, Social.Facebook | Social.Instagram> = {
+  facebook: Social.Facebook,
+  instagram: Social.Instagram,
+};
+
 /**
  * Opens the share sheet on a PNG picture given as a data URI; resolves when
- * the sheet has closed, rejects when the phone cannot share.
+ * the sheet has closed, shared or not, and rejects when the phone cannot share.
  */
 export async function sharePicture(
   dataUri: string,
-  { fileName, title }: SharePictureOptions,
+  { fileName, message }: SharePictureOptions,
 ): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) throw new Error('sharing unavailable');
-  const file = writePictureFile(dataUri, `${fileName}.png`);
-  await Sharing.shareAsync(file.uri, {
-    mimeType: 'image/png',
-    UTI: 'public.png',
-    dialogTitle: title,
+  await Share.open({
+    message,
+    url: dataUri,
+    // Android adds the extension of the picture's type itself; iOS writes
+    // the file under the name as given, and a file without its extension
+    // is offered to no app that takes pictures.
+    filename: Platform.OS === 'ios' ? `${fileName}.png` : fileName,
+    // A closed sheet is no failure.
+    failOnCancel: false,
   });
+}
+
+/** Whether `target`'s app is installed: the phone answers for the declared apps only. */
+async function isShareTargetInstalled(target: ShareTarget): Promise<boolean> {
+  const app = shareTargetApps[target];
+  if (Platform.OS === 'android') {
+    return (await Share.isPackageInstalled(app.androidPackage)).isInstalled;
+  }
+  return Linking.canOpenURL(`${app.iosScheme}://`);
+}
+
+/**
+ * Shares a PNG picture given as a data URI to one app. Resolves false, and
+ * does nothing, when that app is not installed (the library would otherwise
+ * open a store or a web page); rejects when the share fails.
+ */
+export async function sharePictureTo(
+  target: ShareTarget,
+  dataUri: string,
+  { fileName, message, title }: SharePictureToOptions,
+): Promise<boolean> {
+  if (!(await isShareTargetInstalled(target))) return false;
+  await Share.shareSingle({
+    social: SOCIAL[target],
+    title,
+    message,
+    url: dataUri,
+    filename: fileName,
+    ...(Platform.OS === 'android' ? { type: 'image/png' } : {}),
+  });
+  return true;
 }

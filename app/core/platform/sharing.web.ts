@@ -1,4 +1,4 @@
-import type { SharePictureOptions } from './sharing';
+import type { ShareTarget, SharePictureOptions, SharePictureToOptions } from './sharing';
 
 /**
  * The browser preview shares through the browser's own share sheet when it
@@ -6,15 +6,28 @@ import type { SharePictureOptions } from './sharing';
  */
 export async function sharePicture(
   dataUri: string,
-  { fileName, title }: SharePictureOptions,
+  { fileName, message }: SharePictureOptions,
 ): Promise<void> {
   const blob = await (await fetch(dataUri)).blob();
   const file = new File([blob], `${fileName}.png`, { type: 'image/png' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await navigator.share({ files: [file], title });
+    await navigator.share({ files: [file], text: message });
     return;
   }
   downloadPicture(dataUri, `${fileName}.png`);
+}
+
+/**
+ * A browser reaches no app directly: the picture goes to its share sheet,
+ * where the app may be among the targets, or is downloaded.
+ */
+export async function sharePictureTo(
+  _target: ShareTarget,
+  dataUri: string,
+  { fileName, message }: SharePictureToOptions,
+): Promise<boolean> {
+  await sharePicture(dataUri, { fileName, message });
+  return true;
 }
 
 /** Has the browser download the picture under `fileName`. */

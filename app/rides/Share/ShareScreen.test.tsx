@@ -3,8 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
-import * as Sharing from 'expo-sharing';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import Share from 'react-native-share';
 
 import { decodeMarkedPicture } from '../../../test/markedPicture';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -33,9 +33,14 @@ jest.mock('../../core/theme/images', () => {
 });
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
+const { markPicture } = jest.requireMock('../../core/platform/pictureMarker') as {
+  markPicture: jest.Mock;
+};
 const track = Amplitude.track as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;
-const shareAsync = Sharing.shareAsync as jest.Mock;
+const openShareSheet = Share.open as jest.Mock;
+const shareSingle = Share.shareSingle as jest.Mock;
+const canOpenURL = jest.mocked(Linking.canOpenURL);
 const createAsset = MediaLibrary.Asset.create as jest.Mock;
 const requestPermissions = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const launchImageLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -69,15 +74,14 @@ const isBlurred = () => screen.getByTestId('sharePictureImage').props.blurRadius
 /** Waits until both pictures are composed (the shared one comes second). */
 async function renderComposed(params?: ShareScreenParams) {
   renderShare(params);
-  const { markPicture } = jest.requireMock('../../core/platform/pictureMarker');
   await waitFor(() => expect(markPicture).toHaveBeenCalledTimes(2));
   await act(async () => undefined);
 }
 
-/** The picture handed to the share sheet, read back from its cache file. */
+/** What the share sheet was handed, with the picture read back. */
 function sharedPicture() {
-  const [[uri, options]] = shareAsync.mock.calls as [[string, Sharing.SharingOptions]];
-  return { uri, options, picture: decodeMarkedPicture(`data:image/png;base64,${files.get(uri)}`) };
+  const [[options]] = openShareSheet.mock.calls as [[{ url: string }]];
+  return { options, picture: decodeMarkedPicture(options.url) };
 }
 
 beforeEach(() => {
@@ -103,14 +107,15 @@ describe('ShareScreen', () => {
     expect(isBlurred()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
-    const { uri, options, picture } = sharedPicture();
-    expect(uri).toBe('file:///cache/orvanemoto.png');
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+    const { options, picture } = sharedPicture();
     expect(options).toEqual({
-      mimeType: 'image/png',
-      UTI: 'public.png',
-      dialogTitle: '#orvanemoto',
+      message: '#orvanemoto',
+      url: expect.stringMatching(/^data:image\/png;base64,/),
+      filename: 'orvanemoto.png',
+      failOnCancel: false,
     });
+    expect(shareSingle).not.toHaveBeenCalled();
     expect(picture.background).toEqual({ uri: 'default-road' });
     expect(picture.marks).toEqual(shown.marks);
     expect(track.mock.calls.flat()).toEqual(['shareOther']);
@@ -131,10 +136,65 @@ describe('ShareScreen', () => {
         { text: '155 km/h' },
       ],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
-    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect(sharedPicture().picture.background).toEqual({ uri: 'default-circuit' });
-    expect(track.mock.calls.flat()).toEqual(['shareFacebook']);
+  });
+
+  it.each([
+    ['Facebook', 'facebook', 'fb://', 'shareFacebook'],
+    ['Instagram', 'instagram', 'instagram://', 'shareInstagram'],
+  ])(
+    '"%s" shares the picture to that app, with the hashtag as title and message',
+    async (button, social, appUrl, event) => {
+      await renderComposed({ ...roadRide, isRoad: false });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(shareSingle).toHaveBeenCalledTimes(1));
+      const [[options]] = shareSingle.mock.calls as [[{ url: string }]];
+      expect(options).toEqual({
+        social,
+        title: '#orvanemoto',
+        message: '#orvanemoto',
+        url: expect.stringMatching(/^data:image\/png;base64,/),
+        filename: 'orvanemoto',
+      });
+      expect(decodeMarkedPicture(options.url).background).toEqual({ uri: 'default-circuit' });
+      expect(canOpenURL.mock.calls).toEqual([[appUrl]]);
+      expect(openShareSheet).not.toHaveBeenCalled();
+      expect(track.mock.calls.flat()).toEqual([event]);
+    },
+  );
+
+  it('offers the share sheet when the app asked for is not installed', async () => {
+    await renderComposed();
+    canOpenURL.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+    expect(shareSingle).not.toHaveBeenCalled();
+    expect(sharedPicture().options).toMatchObject({
+      message: '#orvanemoto',
+      filename: 'orvanemoto.png',
+    });
+    expect(sharedPicture().picture.background).toEqual({ uri: 'default-road' });
+    expect(captureException).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the picture blurred until the shared one is composed too', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const draw = markPicture.getMockImplementation()!;
+    markPicture.mockImplementationOnce(draw).mockImplementationOnce(async (...args: unknown[]) => {
+      await held;
+      return draw(...args);
+    });
+    renderShare();
+    // The figures over the placeholder are shown, still blurred.
+    await waitFor(() => expect(shownPicture().background).toEqual({ uri: 'placeholder-en' }));
+    expect(markPicture).toHaveBeenCalledTimes(2);
+    expect(isBlurred()).toBe(true);
+    await act(async () => release());
+    expect(isBlurred()).toBe(false);
   });
 
   it('logs a press that comes before the picture is composed, and does nothing else', async () => {
@@ -145,7 +205,8 @@ describe('ShareScreen', () => {
     await act(async () => undefined);
     expect(track.mock.calls.flat()).toEqual(['shareLocal', 'shareInstagram']);
     expect(requestPermissions).not.toHaveBeenCalled();
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(openShareSheet).not.toHaveBeenCalled();
+    expect(shareSingle).not.toHaveBeenCalled();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -218,7 +279,7 @@ describe('ShareScreen', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect(sharedPicture().picture.background).toEqual({ uri: 'data:image/jpeg;base64,UEhPVE8=' });
   });
 
@@ -229,12 +290,16 @@ describe('ShareScreen', () => {
     await waitFor(() => expect(isBlurred()).toBe(false));
     expect(shownPicture()).toEqual(before);
 
-    shareAsync.mockRejectedValueOnce(new Error('share failed'));
+    openShareSheet.mockRejectedValueOnce(new Error('share failed'));
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await act(async () => undefined);
+    shareSingle.mockRejectedValueOnce(new Error('single share failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
     await act(async () => undefined);
     expect(captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual([
       'Photo choice cancelled',
       'share failed',
+      'single share failed',
     ]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });

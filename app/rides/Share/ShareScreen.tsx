@@ -23,7 +23,7 @@ import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps
 import { pickSquarePhoto } from '../../core/platform/imagePicker';
 import type { PictureSource } from '../../core/platform/pictureMarkerContract';
 import { savePictureToPhotos } from '../../core/platform/photoLibrary';
-import { sharePicture } from '../../core/platform/sharing';
+import { sharePicture, sharePictureTo, type ShareTarget } from '../../core/platform/sharing';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { colors, elevation, images } from '../../core/theme';
 import { Decorative } from '../../ui/accessibility/Decorative';
@@ -91,30 +91,46 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
       const shown = await compose(getSharePlaceholder());
       if (!mounted) return;
       if (shown) setDisplay(shown);
-      setLoading(false);
+      // The picture stays blurred while the shared one composes too.
       const { isRoad } = paramsRef.current;
       const shared = await compose(
         isRoad ? images.shareDefaultRoadPicture : images.shareDefaultCircuitPicture,
       );
-      if (mounted && shared) setResult(shared);
+      if (!mounted) return;
+      if (shared) setResult(shared);
+      setLoading(false);
     })();
     return () => {
       mounted = false;
     };
   }, [compose]);
 
-  const share = useCallback(
-    (event: string) => {
+  const onPressShareSingle = useCallback(
+    (event: string, target: ShareTarget) => {
       logAmplitudeEvent(event);
       if (!result) return;
-      // The phones' share sheet offers Facebook and Instagram among its targets.
-      sharePicture(result, { fileName, title: hashtag }).catch(errorHandler);
+      const options = { fileName, message: hashtag };
+      void (async () => {
+        const shared = await sharePictureTo(target, result, { ...options, title: hashtag });
+        // Without the app, the share sheet offers the others.
+        if (!shared) await sharePicture(result, options);
+      })().catch(errorHandler);
     },
     [result, fileName, hashtag],
   );
-  const onPressShareFacebook = useCallback(() => share(events.shareFacebook), [share]);
-  const onPressShareInstagram = useCallback(() => share(events.shareInstagram), [share]);
-  const onPressShare = useCallback(() => share(events.shareOther), [share]);
+  const onPressShareFacebook = useCallback(
+    () => onPressShareSingle(events.shareFacebook, 'facebook'),
+    [onPressShareSingle],
+  );
+  const onPressShareInstagram = useCallback(
+    () => onPressShareSingle(events.shareInstagram, 'instagram'),
+    [onPressShareSingle],
+  );
+  const onPressShare = useCallback(() => {
+    logAmplitudeEvent(events.shareOther);
+    if (!result) return;
+    sharePicture(result, { fileName, message: hashtag }).catch(errorHandler);
+  }, [result, fileName, hashtag]);
 
   const onPressSaveToCameraRoll = useCallback(async () => {
     logAmplitudeEvent(events.shareLocal);
