@@ -275,6 +275,36 @@ describe('ride screen', () => {
     expect(ids).toContain('originDestinationSource');
   });
 
+  it('shows the same lap on the map and in the panel at once when track mode is switched', async () => {
+    const logs = makeLogs(6, (index) => ({ lap: index < 3 ? 0 : 1 }));
+    const backend = serve({ laps: 2, trackModeEnabled: false }, logs);
+    await openRide(backend);
+    const route = () =>
+      mapSources().find((source) => source.id === 'routeSource')?.shape.geometry.coordinates;
+    const points = (shown: RideLog[]) => [shown.map((log) => [log.longitude, log.latitude])];
+    expect(route()).toEqual(points(logs));
+    expect(screen.queryByTestId('lapSwitcherLap')).toBeNull();
+
+    // The ride menu's switch: its answer reaches the cached ride.
+    const setTrackMode = async (enabled: boolean) => {
+      act(() => {
+        backend.client.cache.modify({
+          id: backend.client.cache.identify({ __typename: 'RideRecord', id: 'ride-1' }),
+          fields: { trackModeEnabled: () => enabled },
+        });
+      });
+      await advance(10);
+    };
+    await setTrackMode(true);
+    expect(screen.getByTestId('lapSwitcherLap').props.children).toBe('1');
+    expect(screen.UNSAFE_getByType(DataCarousel).props.isCircuitModeActivated).toBe(true);
+    expect(route()).toEqual(points(logs.slice(0, 3)));
+
+    await setTrackMode(false);
+    expect(screen.queryByTestId('lapSwitcherLap')).toBeNull();
+    expect(route()).toEqual(points(logs));
+  });
+
   it('centres the camera on a picked extreme; a later tap moves the cursor, not the camera', async () => {
     await openRide(serve({}, makeLogs(6)));
     const carousel = () => screen.UNSAFE_getByType(DataCarousel).props;

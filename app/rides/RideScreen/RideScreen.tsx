@@ -135,6 +135,13 @@ function StatefulScreen({
   const [mapStyleId] = useState(getRideScreenMapStyleId);
   const laps = ride?.laps ?? 0;
   const isCircuitModeActivated = ride?.trackModeEnabled ?? false;
+  // Track mode switched in the ride menu changes the logs shown, as a lap
+  // change does: the map redraws in the same render as the panel.
+  const [trackModeShown, setTrackModeShown] = useState(isCircuitModeActivated);
+  if (trackModeShown !== isCircuitModeActivated) {
+    setTrackModeShown(isCircuitModeActivated);
+    setMapUpdateKey((key) => key + 1);
+  }
 
   const completeLogs = queryCompleted ? logs : undefined;
   // One pass over the logs when they arrive; a lap or mode change passes
