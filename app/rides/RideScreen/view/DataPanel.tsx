@@ -65,6 +65,10 @@ function DataPanelView({
       testID="rideDataPanel"
     >
       <View style={styles.content} pointerEvents="box-none">
+        {/* First, so that the carousel's card is drawn over its lower half on every platform. */}
+        <View style={styles.expandButton} pointerEvents="box-none">
+          <PanelExpandButton expanded={expanded} onPressExpand={onPressExpand} />
+        </View>
         <View style={[styles.card, styles.shadow]}>
           <DataCarousel
             {...carouselProps}
@@ -83,9 +87,6 @@ function DataPanelView({
             onPressNextLap={onPressNextLap}
             onPressPreviousLap={onPressPreviousLap}
           />
-        </View>
-        <View style={styles.expandButton} pointerEvents="box-none">
-          <PanelExpandButton expanded={expanded} onPressExpand={onPressExpand} />
         </View>
       </View>
     </SlidingPanel>
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     },
   }),
   lapSwitcher: { position: 'absolute', top: 0, left: 16, zIndex: 2 },
-  expandButton: { position: 'absolute', top: 0, right: 16, zIndex: 0 },
+  expandButton: { position: 'absolute', top: 0, right: 16 },
 });
