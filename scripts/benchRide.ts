@@ -38,7 +38,7 @@ import { watchRideLogs } from '../app/rides/RideScreen/loading/rideLogWatchers';
 import { bareRideOpen, barePass, type BareRequests } from './benchRideBare';
 
 const WARM_UP_RUNS = 300;
-const FIGURE_ROUNDS = 21;
+const FIGURE_ROUNDS = 41;
 /** Runs per side and round for 20,000 logs (more for fewer): a stretch of some 10 ms. */
 const FIGURE_RUNS_PER_ROUND_AT_20000 = 50;
 const OPEN_ROUNDS = 7;
