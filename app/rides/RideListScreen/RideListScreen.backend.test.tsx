@@ -18,7 +18,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, InteractionManager, Text } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -32,6 +32,7 @@ import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
 import { cleanToken, setApiToken } from '../../core/signIn/signInState';
 import { EditRideNameScreen } from '../EditRideName/EditRideNameScreen';
 import { RideListScreen } from './RideListScreen';
+import { cacheTypePolicies } from '../../core/graphql/cacheTypePolicies';
 
 jest.setTimeout(30_000);
 // The backend shares the machine with other test files: allow its answers time.
@@ -93,7 +94,7 @@ beforeEach(async () => {
   client = createApolloClient({
     httpUri: `${backend.url}/graphql`,
     subscriptionClient,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
   });
   await setApiToken(backend.signUserToken('user-rider'));
   ErrorState.isAlertEnabled = false;
@@ -134,11 +135,41 @@ describe('the ride list against the backend', () => {
     expect(merged).toHaveLength(1);
     await screen.findByTestId(`rideCard-${merged[0]}`);
     expect(isShown('rideCard-ride-moto-merged')).toBe(false);
-    expect(cachedRide('ride-moto-commute')).toBeUndefined();
+    // Once the fresh list is in, the old rides leave the cache.
+    await waitFor(() => expect(cachedRide('ride-moto-commute')).toBeUndefined());
     expect(cachedRide('ride-moto-merged')).toBeUndefined();
     // Back in display mode, nothing selected.
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.queryByTestId('rideCheckbox-ride-moto-long')).toBeNull();
+  });
+
+  it('shows the merged ride at once, while the refresh the backend announced before its answer waits', async () => {
+    await renderList();
+    // The backend announces the ride refresh before it answers the merge, and
+    // the list drops the old rides from the cache once the answer is in. The
+    // refetches the list asks for wait until running interactions are over;
+    // in the browser that is an idle moment, which a busy page (the home's map
+    // drawn beneath) can keep from coming for seconds.
+    const waiting: (() => void)[] = [];
+    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+      if (typeof task === 'function') waiting.push(task);
+      return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined };
+    });
+    fireEvent(card('ride-moto-commute'), 'longPress');
+    fireEvent.press(card('ride-moto-merged'));
+    fireEvent.press(within(screen.getByTestId('headerMergeButton')).getByRole('button'));
+    fireEvent.press(await screen.findByText('Merge'));
+
+    await waitFor(() => expect(isShown('rideCard-ride-moto-commute')).toBe(false));
+    const [merged] = rideIdsOfDevice('device-moto').filter(
+      (id) => id.startsWith('ride-') && !id.startsWith('ride-moto'),
+    );
+    await screen.findByTestId(`rideCard-${merged}`);
+    expect(isShown('rideCard-ride-moto-merged')).toBe(false);
+    await waitFor(() => expect(cachedRide('ride-moto-commute')).toBeUndefined());
+    expect(screen.getByText('Edit')).toBeTruthy();
+    // The announced refresh did ask for a refetch; it is still waiting.
+    expect(waiting.length).toBeGreaterThan(0);
   });
 
   it('explains a merge the backend refuses, and keeps the edit mode and the selection', async () => {

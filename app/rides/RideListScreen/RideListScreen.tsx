@@ -118,6 +118,17 @@ export function RideListScreen({ navigation }: RideListScreenProps) {
     dispatch({ type: 'editStarted', mode: RidesListMode.merging });
     try {
       await client.mutate({ mutation: MERGE_RIDES, variables: { rideIds } });
+      // The merged ride comes with a list asked for now: the refreshes wait
+      // for running interactions to end, which in the browser can take
+      // seconds, and the old rides leave the cache at once. A request already
+      // on its way may predate the merge, so this one is not joined to it.
+      await client
+        .query({
+          query: QUERY_RIDES,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        })
+        .catch(errorHandler);
       evictRides(client.cache, rideIds);
       actionAfterSuccessfulEdit(EditAction.mergeRides);
     } catch (error) {
