@@ -43,11 +43,6 @@ export function flowSession(flow: string): FlowSession {
   let problems: string[] = [];
   let expected: RegExp[] = [];
 
-  // A flow that fails runs once more on a fresh backend and page, its first
-  // failure printed. The merge flow once missed the merged ride in the list
-  // after a merge on a loaded machine; that is still being looked into.
-  jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
   beforeAll(async () => {
     browser = await launchChromium();
     // The page names its backend's port, so that port is chosen first; one
