@@ -372,6 +372,19 @@ describe.each(VARIANTS)('the %s native projects', (variant) => {
     expect(plistStrings(infoPlist(), 'CFBundleLocalizations')).toContain(language);
   });
 
+  it('ship the first-run documents of the other languages where the player finds them by name', () => {
+    const assets = 'android/app/src/main/assets';
+    expect(exists(variant, `${assets}/animation-ride-fr.json`)).toBe(true);
+    expect(exists(variant, `${assets}/animation-alert-de.json`)).toBe(true);
+    expect(exists(variant, `${assets}/animation-ride-en.json`)).toBe(false);
+    expect(exists(variant, `ios/${iosName(variant)}/lottie/documents/animation-ride-fr.json`)).toBe(
+      true,
+    );
+    // a bundle resource, copied to the top of the app bundle
+    expect(pbxproj()).toMatch(/animation-ride-fr\.json in Resources/);
+    expect(pbxproj()).not.toMatch(/animation-ride-en\.json/);
+  });
+
   it('draw the brand icon and splash screen', () => {
     const icon = read(variant, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(icon).toContain('@mipmap/ic_launcher_foreground');

@@ -3,12 +3,33 @@
  * Lottie player looks for them: on Android in the asset folder "lottie"
  * (with its "images/" folder, as the documents name it), on iOS as bundle
  * resources, which the player finds by file name.
+ *
+ * The first-run documents of the languages other than English travel the
+ * same way, outside the JavaScript bundle: on Android at the top of the
+ * assets, on iOS as bundle resources, where the player finds a document by
+ * its name (see app/core/theme/animationDocuments.ts).
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
 const SOURCE = path.join('app', 'animations', 'lottie');
+const DOCUMENTS = path.join('app', 'animations');
+/** The first-run documents read from files: every family's, but for English. */
+const SHIPPED_DOCUMENT = /^animation-(alert|notification|ride)-(?!en\.)[a-z]{2}\.json$/;
+
+/** Copies the shipped first-run documents into `destination`; gives their file names. */
+function copyLanguageDocuments(projectRoot, destination) {
+  fs.mkdirSync(destination, { recursive: true });
+  const names = fs
+    .readdirSync(path.join(projectRoot, DOCUMENTS))
+    .filter((file) => SHIPPED_DOCUMENT.test(file))
+    .sort();
+  for (const name of names) {
+    fs.copyFileSync(path.join(projectRoot, DOCUMENTS, name), path.join(destination, name));
+  }
+  return names;
+}
 
 /** Copies app/animations/lottie to `destination`; gives the picture paths, relative to it. */
 function copyLottieFolder(projectRoot, destination) {
@@ -25,8 +46,9 @@ const withAndroidLottieAssets = (config) =>
     'android',
     async (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      const assets = path.join(platformProjectRoot, 'app', 'src', 'main', 'assets', 'lottie');
-      copyLottieFolder(projectRoot, assets);
+      const assets = path.join(platformProjectRoot, 'app', 'src', 'main', 'assets');
+      copyLottieFolder(projectRoot, path.join(assets, 'lottie'));
+      copyLanguageDocuments(projectRoot, assets);
       return modConfig;
     },
   ]);
@@ -35,8 +57,14 @@ const withIosLottieAssets = (config) =>
   withXcodeProject(config, (modConfig) => {
     const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
     const folder = path.join(platformProjectRoot, projectName, 'lottie');
-    for (const picture of copyLottieFolder(projectRoot, folder)) {
-      const filepath = path.join(projectName, 'lottie', picture);
+    const files = [
+      ...copyLottieFolder(projectRoot, folder),
+      ...copyLanguageDocuments(projectRoot, path.join(folder, 'documents')).map((name) =>
+        path.join('documents', name),
+      ),
+    ];
+    for (const file of files) {
+      const filepath = path.join(projectName, 'lottie', file);
       if (!modConfig.modResults.hasFile(filepath)) {
         IOSConfig.XcodeUtils.addResourceFileToGroup({
           filepath,
@@ -53,3 +81,4 @@ const withLottieAssets = (config) => withIosLottieAssets(withAndroidLottieAssets
 
 module.exports = withLottieAssets;
 module.exports.copyLottieFolder = copyLottieFolder;
+module.exports.copyLanguageDocuments = copyLanguageDocuments;

@@ -1,10 +1,9 @@
 import type { Language } from '../../core/i18n/languages';
-import type { AnimationObject } from '../../core/platform/lottiePlayer';
-import { animations } from '../../core/theme';
+import { animations, type AnimationDocument } from '../../core/theme';
 
 export interface InformationPage {
   /** The page's animation, read on demand; nothing for a language without one. */
-  animation: Promise<AnimationObject> | undefined;
+  animation: Promise<AnimationDocument> | undefined;
   /** Rich title: its tag 0 is drawn in red. */
   titleKey: string;
   /** Rich subtitle: its tagged parts are bold. */

@@ -2,16 +2,22 @@ import * as Localization from 'expo-localization';
 
 import { getLocale } from '../i18n/getLocale';
 import type { AnimationObject } from '../platform/lottiePlayer';
+import { familyDocuments as browserDocuments } from './animationDocuments.web';
 import {
   animations,
   localizedAnimationGetter,
   localizedAnimationLoader,
+  type AnimationDocument,
   type AnimationDocumentImport,
   type AnimationLanguage,
   type LocalizedAnimations,
 } from './animations';
 
 const codes = ['de', 'en', 'es', 'fr', 'it', 'nl'] as const;
+
+/** A document's name: its `nm`, or the name of the shipped file the phones' player reads. */
+const nameOf = (document: AnimationDocument | undefined) =>
+  typeof document === 'string' ? document : document?.nm;
 
 const families = [
   ['informationScreenNotifications', 'notification'],
@@ -50,7 +56,7 @@ describe('animations', () => {
     '%s("%s") reads that language\'s own %s document',
     async (getter, code, word) => {
       const document = await animations[getter](code);
-      expect(document?.nm).toBe(`animation-${word}-${code}`);
+      expect(nameOf(document)).toBe(`animation-${word}-${code}`);
       // the same code always gives the very same read
       expect(animations[getter](code)).toBe(animations[getter](code));
     },
@@ -64,13 +70,35 @@ describe('animations', () => {
   it('gives Spanish its own alert document, not the English one', async () => {
     const spanish = await animations.informationScreenAlert('es');
     expect(spanish).not.toBe(await animations.informationScreenAlert('en'));
-    expect(spanish?.nm).toBe('animation-alert-es');
+    expect(nameOf(spanish)).toBe('animation-alert-es');
   });
+
+  it.each(families)(
+    '%s: on the phones English is in the bundle, the other languages are shipped files',
+    async (getter) => {
+      const documents = await Promise.all(codes.map((code) => animations[getter](code)));
+      expect(documents.map((document) => typeof document)).toEqual(
+        codes.map((code) => (code === 'en' ? 'object' : 'string')),
+      );
+    },
+  );
 
   it.each(['', 'EN', 'en-GB', 'en_US', 'pt', ' en', 'constructor', 'toString', '__proto__'])(
     'gives nothing from any family for %j, not the English document',
     (code) => {
       for (const [getter] of families) expect(animations[getter](code)).toBeUndefined();
+    },
+  );
+});
+
+describe("the browser preview's family documents", () => {
+  it.each(families.flatMap(([, word]) => codes.map((code) => [word, code] as const)))(
+    'the %s family reads the %s document itself',
+    async (word, code) => {
+      const module = await browserDocuments[word][code]();
+      const document = typeof module === 'object' && 'default' in module ? module.default : module;
+      expect(nameOf(document)).toBe(`animation-${word}-${code}`);
+      expect(typeof document).toBe('object');
     },
   );
 });
@@ -87,7 +115,7 @@ describe('localizedAnimationLoader', () => {
     const load = localizedAnimationLoader(table);
     const first = load('fr');
     expect(load('fr')).toBe(first);
-    expect((await first)?.nm).toBe('fr');
+    expect(nameOf(await first)).toBe('fr');
     expect(codes.filter((code) => table[code].mock.calls.length > 0)).toEqual(['fr']);
     expect(table.fr).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +125,7 @@ describe('localizedAnimationLoader', () => {
     table.de.mockRejectedValueOnce(new Error('chunk not fetched'));
     const load = localizedAnimationLoader(table);
     await expect(load('de')).rejects.toThrow('chunk not fetched');
-    expect((await load('de'))?.nm).toBe('de');
+    expect(nameOf(await load('de'))).toBe('de');
     expect(table.de).toHaveBeenCalledTimes(2);
   });
 });
@@ -143,7 +171,7 @@ describe("the three pages in the phone's language", () => {
       animations.informationScreenAlert(language),
       animations.informationScreenRide(language),
     ]);
-    expect(documents.map((document) => document?.nm)).toEqual([
+    expect(documents.map(nameOf)).toEqual([
       `animation-notification-${code}`,
       `animation-alert-${code}`,
       `animation-ride-${code}`,

@@ -2,13 +2,21 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AnimationObject } from '../platform/lottiePlayer';
 import type { Language } from '../i18n/languages';
+import type {
+  AnimationDocument,
+  AnimationDocumentImport,
+  DocumentModule,
+} from './animationDocument';
+import { familyDocuments } from './animationDocuments';
 
 /**
  * The animation registry. The single documents are loaded with this module
  * and kept for the life of the app. The first-run families hold one document
  * per language: a family reads the document of the language it is asked for,
  * the first time it is asked for it, and never the other five (the browser
- * preview fetches each one as a chunk of its own).
+ * preview fetches each one as a chunk of its own; the phones carry the
+ * English ones in the bundle and the others as files beside it, which the
+ * player reads by name).
  */
 
 /** The codes of the app's six languages, the keys of every per-language table. */
@@ -31,20 +39,16 @@ export function localizedAnimationGetter(table: LocalizedAnimations): LocalizedA
       : undefined;
 }
 
-/** A document as `import()` gives it: the module, its JSON as the default export. */
-type DocumentModule = { default: AnimationObject } | AnimationObject;
-
-/** Reads one document when called; each import() names a file for the bundler to split out. */
-export type AnimationDocumentImport = () => Promise<DocumentModule>;
+export type { AnimationDocument, AnimationDocumentImport } from './animationDocument';
 
 /**
  * Gives the document of a language code, read the first time it is asked
  * for and the very same promise after that, or nothing for any other code.
  */
-export type LocalizedAnimationLoader = (code: string) => Promise<AnimationObject> | undefined;
+export type LocalizedAnimationLoader = (code: string) => Promise<AnimationDocument> | undefined;
 
-const documentOf = (module: DocumentModule): AnimationObject =>
-  'default' in module ? module.default : module;
+const documentOf = (module: DocumentModule | string): AnimationDocument =>
+  typeof module === 'string' ? module : 'default' in module ? module.default : module;
 
 /**
  * A family of per-language documents read on demand. Only the table's own
@@ -54,7 +58,7 @@ const documentOf = (module: DocumentModule): AnimationObject =>
 export function localizedAnimationLoader(
   table: Record<AnimationLanguage, AnimationDocumentImport>,
 ): LocalizedAnimationLoader {
-  const reads = new Map<AnimationLanguage, Promise<AnimationObject>>();
+  const reads = new Map<AnimationLanguage, Promise<AnimationDocument>>();
   return (code) => {
     if (!Object.prototype.hasOwnProperty.call(table, code)) return undefined;
     const language = code as AnimationLanguage;
@@ -75,28 +79,7 @@ export const animations = {
   negativeFeedback:
     require('../../animations/pictures/negative-feedback.png') as ImageSourcePropType,
   rating: require('../../animations/rating.json') as AnimationObject,
-  informationScreenAlert: localizedAnimationLoader({
-    de: () => import('../../animations/animation-alert-de.json') as Promise<DocumentModule>,
-    en: () => import('../../animations/animation-alert-en.json') as Promise<DocumentModule>,
-    es: () => import('../../animations/animation-alert-es.json') as Promise<DocumentModule>,
-    fr: () => import('../../animations/animation-alert-fr.json') as Promise<DocumentModule>,
-    it: () => import('../../animations/animation-alert-it.json') as Promise<DocumentModule>,
-    nl: () => import('../../animations/animation-alert-nl.json') as Promise<DocumentModule>,
-  }),
-  informationScreenNotifications: localizedAnimationLoader({
-    de: () => import('../../animations/animation-notification-de.json') as Promise<DocumentModule>,
-    en: () => import('../../animations/animation-notification-en.json') as Promise<DocumentModule>,
-    es: () => import('../../animations/animation-notification-es.json') as Promise<DocumentModule>,
-    fr: () => import('../../animations/animation-notification-fr.json') as Promise<DocumentModule>,
-    it: () => import('../../animations/animation-notification-it.json') as Promise<DocumentModule>,
-    nl: () => import('../../animations/animation-notification-nl.json') as Promise<DocumentModule>,
-  }),
-  informationScreenRide: localizedAnimationLoader({
-    de: () => import('../../animations/animation-ride-de.json') as Promise<DocumentModule>,
-    en: () => import('../../animations/animation-ride-en.json') as Promise<DocumentModule>,
-    es: () => import('../../animations/animation-ride-es.json') as Promise<DocumentModule>,
-    fr: () => import('../../animations/animation-ride-fr.json') as Promise<DocumentModule>,
-    it: () => import('../../animations/animation-ride-it.json') as Promise<DocumentModule>,
-    nl: () => import('../../animations/animation-ride-nl.json') as Promise<DocumentModule>,
-  }),
+  informationScreenAlert: localizedAnimationLoader(familyDocuments.alert),
+  informationScreenNotifications: localizedAnimationLoader(familyDocuments.notification),
+  informationScreenRide: localizedAnimationLoader(familyDocuments.ride),
 } as const;

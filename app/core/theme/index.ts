@@ -11,6 +11,7 @@ export { colors, darkTheme, lightTheme, type ThemePalette } from './colors';
 export { headerHeight } from './headerHeight';
 export { baseMapProps } from './baseMapProps';
 export { animations, localizedAnimationGetter } from './animations';
+export type { AnimationDocument } from './animations';
 export { images, type ImageLanguage } from './images';
 export { PaletteContext, usePalette } from './PaletteContext';
 

@@ -11,9 +11,10 @@ import type {
 
 /**
  * A document, or the read of one that the registry does on demand (the
- * first-run families).
+ * first-run families), which may give the name of a document file the app
+ * ships (the phones' player reads it itself).
  */
-export type AnimationSource = LottiePlayerProps['source'] | Promise<AnimationObject>;
+export type AnimationSource = LottiePlayerProps['source'] | Promise<AnimationObject | string>;
 
 export type AnimationProps = Omit<
   LottiePlayerProps,
@@ -32,7 +33,10 @@ export function useAnimationDocument(
   source: AnimationSource,
 ): LottiePlayerProps['source'] | undefined {
   const pending = source instanceof Promise ? source : null;
-  const [read, setRead] = useState<{ from: Promise<AnimationObject>; document: AnimationObject }>();
+  const [read, setRead] = useState<{
+    from: Promise<AnimationObject | string>;
+    document: AnimationObject | string;
+  }>();
   useEffect(() => {
     if (!pending) return undefined;
     let current = true;
