@@ -37,15 +37,18 @@ it('a ride opened from the list shows its track, its start and end markers and t
   const panel = page.getByTestId('rideDataPanel');
   await panel.getByText(String(Math.round(first.speed * 0.62137)), { exact: true }).waitFor();
   await panel.getByText('mph', { exact: true }).waitFor();
-  // the expand button stands above the carousel's card: its lower half lies under the card
+  // the expand button stands under the carousel's card: its upper half takes a press once the
+  // panel has come to rest, its lower half lies under the card
   const button = page.getByTestId('panelExpandButton');
-  const box = (await button.boundingBox())!;
-  const onButtonAt = (dy: number) =>
-    button.evaluate(
-      (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-      { x: box.x + box.width / 2, y: box.y + dy },
-    );
-  expect([await onButtonAt(8), await onButtonAt(box.height - 8)]).toEqual([true, false]);
+  await button.click({ trial: true, position: { x: 28, y: 8 } });
+  expect(
+    await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const onButton = (y: number) =>
+        element.contains(document.elementFromPoint(box.left + box.width / 2, y));
+      return [onButton(box.top + 8), onButton(box.bottom - 8)];
+    }),
+  ).toEqual([true, false]);
   // the camera frames the track
   const [lng, lat] = (await map.getAttribute('data-center'))!.split(',').map(Number);
   const longitudes = logs.map((log) => log.longitude);
