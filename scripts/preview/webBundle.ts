@@ -14,6 +14,10 @@ export const BUNDLE_FOLDER = join('_expo', 'static', 'js', 'web');
 
 export interface ExportOptions {
   outputDir: string;
+  /** The web export (the default), or the Android one (Hermes bytecode, for its size). */
+  platform?: 'web' | 'android';
+  /** Writes the bundle's source map beside it. */
+  sourceMaps?: boolean;
   /** Shows Expo's own progress output; otherwise it is kept for the error message. */
   verbose?: boolean;
   /** Stops the export (its process is killed). */
@@ -23,13 +27,23 @@ export interface ExportOptions {
 /** Runs `expo export --platform web`; rejects with Expo's output when it fails. */
 export function exportWebBundle({
   outputDir,
+  platform = 'web',
+  sourceMaps = false,
   verbose = false,
   signal,
 }: ExportOptions): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const child = spawn(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      cli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
@@ -44,7 +58,8 @@ export function exportWebBundle({
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`The web export failed (${signal ?? `exit ${code}`})\n${output}`));
+      else
+        reject(new Error(`The ${platform} export failed (${signal ?? `exit ${code}`})\n${output}`));
     });
   });
 }
