@@ -14,6 +14,27 @@ export type LogConnectionQueryDataVariables = LogConnectionQueryVariables;
 /** The ride as the ride screen reads it. */
 export type RideScreenRide = NonNullable<NonNullable<RideQuery['user']>['ride']>;
 
+/** A page of a ride's logs: each log's figures and the cursor of the next page. */
+export const RIDE_LOG_PAGE_FIELDS = graphql(`
+  fragment RideLogPageFields on RideLogConnection {
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+    edges {
+      id
+      longitude
+      latitude
+      lap
+      speed
+      tilt
+      gpsTimestamp
+      acceleration
+      direction
+    }
+  }
+`);
+
 /**
  * The ride and the first page of its logs (the server picks the page size),
  * which the cache holds in the ride's field "logConnection" while a screen
@@ -37,21 +58,7 @@ export const RIDE = graphql(`
         trackModeEnabled
         length
         logConnection(cursor: "") @connection(key: "logConnection") {
-          pageInfo {
-            hasNextPage
-            endCursor
-          }
-          edges {
-            id
-            longitude
-            latitude
-            lap
-            speed
-            tilt
-            gpsTimestamp
-            acceleration
-            direction
-          }
+          ...RideLogPageFields
         }
       }
     }
@@ -66,21 +73,7 @@ export const LOG_CONNECTION = graphql(`
       ride(id: $rideId) {
         id
         logConnection(cursor: $cursor) @connection(key: "logConnection") {
-          pageInfo {
-            hasNextPage
-            endCursor
-          }
-          edges {
-            id
-            longitude
-            latitude
-            lap
-            speed
-            tilt
-            gpsTimestamp
-            acceleration
-            direction
-          }
+          ...RideLogPageFields
         }
       }
     }
