@@ -5,6 +5,7 @@ import {
   getCountryCode,
   getPreferredLanguageCodes,
   getUsesMetricSystem,
+  measurementSystemOfRegion,
 } from './localeInfo';
 
 const getLocales = Localization.getLocales as jest.Mock;
@@ -16,11 +17,40 @@ describe('localeInfo', () => {
     ['metric', true],
     ['us', false],
     ['uk', false],
-    [null, false],
   ])('reads measurement system %s as metric=%s', (measurementSystem, metric) => {
-    getLocales.mockReturnValue([{ languageCode: 'en', regionCode: 'US', measurementSystem }]);
+    getLocales.mockReturnValue([{ languageCode: 'en', regionCode: 'FR', measurementSystem }]);
     expect(getUsesMetricSystem()).toBe(metric);
   });
+
+  it.each([
+    ['FR', 'metric'],
+    ['DE', 'metric'],
+    ['CA', 'metric'],
+    ['IE', 'metric'],
+    ['US', 'us'],
+    ['us', 'us'],
+    ['LR', 'us'],
+    ['MM', 'us'],
+    ['GB', 'uk'],
+    [null, 'metric'],
+    [undefined, 'metric'],
+  ])('takes the region %s as %s', (region, system) => {
+    expect(measurementSystemOfRegion(region)).toBe(system);
+  });
+
+  it.each([
+    ['FR', true],
+    ['ES', true],
+    [null, true],
+    ['US', false],
+    ['GB', false],
+  ])(
+    'without a reported measurement system (a browser), region %s is metric=%s',
+    (regionCode, metric) => {
+      getLocales.mockReturnValue([{ languageCode: 'fr', regionCode, measurementSystem: null }]);
+      expect(getUsesMetricSystem()).toBe(metric);
+    },
+  );
 
   it('lists the preferred languages in order and gives the first region', () => {
     getLocales.mockReturnValue([

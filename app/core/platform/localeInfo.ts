@@ -10,8 +10,34 @@ export function getPreferredLanguageCodes(): string[] {
     .filter((code): code is string => code !== null && code !== undefined);
 }
 
+export type MeasurementSystem = 'metric' | 'us' | 'uk';
+
+/** Regions that measure roads in miles: the United States, Liberia and Myanmar, and the United Kingdom. */
+const IMPERIAL_REGIONS: Readonly<Record<string, MeasurementSystem>> = {
+  US: 'us',
+  LR: 'us',
+  MM: 'us',
+  GB: 'uk',
+};
+
+/**
+ * The measurement system a region uses: metric everywhere but the few
+ * imperial regions, and metric when the region is unknown.
+ */
+export function measurementSystemOfRegion(
+  regionCode: string | null | undefined,
+): MeasurementSystem {
+  return (regionCode && IMPERIAL_REGIONS[regionCode.toUpperCase()]) || 'metric';
+}
+
+/**
+ * The phones report the measurement system; browsers never do, so there it
+ * comes from the region of the first language tag ("fr-FR" is metric).
+ */
 export function getUsesMetricSystem(): boolean {
-  return Localization.getLocales()[0]?.measurementSystem === 'metric';
+  const locale = Localization.getLocales()[0];
+  const system = locale?.measurementSystem ?? measurementSystemOfRegion(locale?.regionCode);
+  return system === 'metric';
 }
 
 /** Two-letter region code of the phone's first locale, for instance "GB". */

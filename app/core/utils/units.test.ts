@@ -11,7 +11,7 @@ import {
 const getLocales = Localization.getLocales as jest.Mock;
 const realGetLocales = getLocales.getMockImplementation();
 
-function phoneSetTo(measurementSystem: 'metric' | 'us' | 'uk', regionCode: string) {
+function phoneSetTo(measurementSystem: 'metric' | 'us' | 'uk' | null, regionCode: string) {
   getLocales.mockReturnValue([{ languageCode: 'en', regionCode, measurementSystem }]);
 }
 
@@ -24,6 +24,9 @@ describe('units', () => {
     ['uk', 'GB', false],
     ['us', 'US', false],
     ['us', 'FR', false],
+    [null, 'FR', true],
+    [null, 'US', false],
+    [null, 'GB', false],
   ] as const)('a phone set to %s in %s is metric=%p', (system, country, metric) => {
     phoneSetTo(system, country);
     expect(getIsMetricSystemUser()).toBe(metric);
