@@ -12,7 +12,7 @@ import path from 'node:path';
 import { brandPictures } from './pictures/brandPictures';
 import { densityVariants } from './pictures/densityVariants';
 import { lottiePictures } from './pictures/lottiePictures';
-import { rasterizePicture } from './pictures/rasterize';
+import { rasterizePicture, type RasterizeOptions } from './pictures/rasterize';
 import { registryPictureGroups } from './pictures/registryPictures';
 import type { Picture } from './pictures/svg';
 
@@ -20,21 +20,28 @@ jest.mock('react-native-svg', () => jest.requireActual('../test/svgElementsMock'
 
 const ROOT = path.join(__dirname, '..');
 
-async function write(pictures: Picture[], sourceDir: string, outputDir: string) {
+async function write(
+  pictures: Picture[],
+  sourceDir: string,
+  outputDir: string,
+  options: RasterizeOptions = {},
+) {
   mkdirSync(path.join(ROOT, sourceDir), { recursive: true });
   mkdirSync(path.join(ROOT, outputDir), { recursive: true });
   for (const picture of pictures) {
     const source = picture.file.replace(/\.(png|jpg)$/, '.svg');
     writeFileSync(path.join(ROOT, sourceDir, source), picture.svg);
     for (const variant of densityVariants(picture)) {
-      const bitmap = await rasterizePicture(picture, variant.width);
+      const bitmap = await rasterizePicture(picture, variant.width, options);
       writeFileSync(path.join(ROOT, outputDir, variant.file), bitmap);
     }
   }
 }
 
 it('renders the pictures', async () => {
-  await write(lottiePictures(), 'src/resources/img-src/lottie', 'app/animations/lottie/images');
+  await write(lottiePictures(), 'src/resources/img-src/lottie', 'app/animations/lottie/images', {
+    baselineJpeg: true,
+  });
   await write(
     Object.values(registryPictureGroups()).flat(),
     'src/resources/img-src',

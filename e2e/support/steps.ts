@@ -74,7 +74,7 @@ export async function showsTestId(page: Page, testId: string): Promise<void> {
  * settled page (a click during a slide can be overtaken by the slide's last
  * scroll events).
  */
-async function carouselRestsOn(page: Page, index: number): Promise<void> {
+export async function carouselRestsOn(page: Page, index: number): Promise<void> {
   await page.waitForFunction(`(() => {
     const carousel = document.querySelector('[data-testid="informationCarousel"]');
     if (!carousel) return false;

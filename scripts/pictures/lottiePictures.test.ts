@@ -38,7 +38,11 @@ describe('first-run animation pictures', () => {
     const meta = await sharp(path.join(DIR, file)).metadata();
     expect([meta.width, meta.height]).toEqual([width, height]);
     expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
-    if (file.endsWith('.jpg')) expect(meta.hasAlpha).toBe(false);
+    if (file.endsWith('.jpg')) {
+      expect(meta.hasAlpha).toBe(false);
+      // the browser preview's player draws progressive JPEGs as blocks and seams
+      expect(meta.isProgressive).toBe(false);
+    }
   });
 
   it('leaves the phone frame transparent over the whole screen area, bezel opaque', async () => {

@@ -1,7 +1,17 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject, type LottieViewProps } from 'lottie-react-native';
-import { useEffect, useState, type CSSProperties, type Ref } from 'react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type LottieView from 'lottie-react-native';
+import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
+
+import { playbackControl } from './lottiePlayback';
 
 /**
  * The Lottie animation player of the browser preview (dotLottie). Its
@@ -92,8 +102,27 @@ export function withEmbeddedPictures(document: AnimationObject): Promise<Animati
 
 type WebPlayerProps = LottieViewProps & { ref?: Ref<LottiePlayerHandle> };
 
-/** Hands the player a document whose pictures are inside it, once they are. */
-function WebLottiePlayer({ ref, source, style, webStyle, ...props }: WebPlayerProps) {
+/**
+ * The dotLottie player over a document whose pictures are inside it, once
+ * they are. Its handle is there from the first drawing, before the player
+ * is: orders given meanwhile wait for the loaded player (see lottiePlayback).
+ * The player does not freeze off screen: it would freeze an animation
+ * started while it slides into view and never thaw it when the window
+ * already touched its edge, and the views that play several animations
+ * pause the ones not shown themselves.
+ */
+function WebLottiePlayer({
+  ref,
+  source,
+  style,
+  webStyle,
+  autoPlay = false,
+  loop,
+  speed,
+  onAnimationLoaded,
+  onAnimationFailure,
+  onAnimationLoop,
+}: WebPlayerProps) {
   const needsPictures =
     typeof source === 'object' && !('uri' in source) && folderPictures(source).length > 0;
   const [ready, setReady] = useState<{ from: unknown; document: AnimationObject }>();
@@ -108,17 +137,65 @@ function WebLottiePlayer({ ref, source, style, webStyle, ...props }: WebPlayerPr
     };
   }, [needsPictures, source]);
 
+  const [control] = useState(() => playbackControl(autoPlay));
+  useImperativeHandle(
+    ref,
+    () =>
+      ({
+        play: control.play,
+        pause: control.pause,
+        resume: control.resume,
+        reset: control.reset,
+      }) as unknown as LottiePlayerHandle,
+    [control],
+  );
+
+  const callbacks = useRef({ onAnimationLoaded, onAnimationFailure, onAnimationLoop });
+  useEffect(() => {
+    callbacks.current = { onAnimationLoaded, onAnimationFailure, onAnimationLoop };
+  });
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  useEffect(() => {
+    control.attach(player);
+    if (!player) return undefined;
+    const onLoad = () => {
+      control.loaded();
+      callbacks.current.onAnimationLoaded?.();
+    };
+    const onLoadError = (event: { error: Error }) =>
+      callbacks.current.onAnimationFailure?.(event.error.message);
+    const onLoop = () => callbacks.current.onAnimationLoop?.();
+    player.addEventListener('load', onLoad);
+    player.addEventListener('loadError', onLoadError);
+    player.addEventListener('loop', onLoop);
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('loadError', onLoadError);
+      player.removeEventListener('loop', onLoop);
+      control.attach(null);
+    };
+  }, [control, player]);
+
   const document = needsPictures ? (ready?.from === source ? ready.document : null) : source;
-  if (document === null) return null;
+  if (document === null || typeof document !== 'object') return null;
+  const data = 'uri' in document ? undefined : (document as unknown as Record<string, unknown>);
+  const src = 'uri' in document ? document.uri : undefined;
   return (
-    <LottieView
-      {...props}
-      ref={ref as Ref<LottieView>}
-      source={document}
-      webStyle={webStyle ?? (StyleSheet.flatten(style) as CSSProperties | undefined)}
+    <DotLottieReact
+      data={data}
+      src={src}
+      // the control starts it once loaded, as asked for by then
+      autoplay={false}
+      loop={loop}
+      speed={speed}
+      renderConfig={RENDER_CONFIG}
+      dotLottieRefCallback={setPlayer}
+      style={webStyle ?? (StyleSheet.flatten(style) as CSSProperties | undefined)}
     />
   );
 }
+
+const RENDER_CONFIG = { freezeOnOffscreen: false };
 
 /**
  * The player; typed as the phone's, whose handle (play, pause, resume,

@@ -1,0 +1,57 @@
+import { playbackControl, type PlaybackTarget } from './lottiePlayback';
+
+function fakePlayer(isLoaded = false) {
+  const calls: string[] = [];
+  const target: PlaybackTarget & { isLoaded: boolean } = {
+    isLoaded,
+    play: () => calls.push('play'),
+    pause: () => calls.push('pause'),
+    setFrame: (frame) => calls.push(`frame ${frame}`),
+  };
+  return { target, calls };
+}
+
+describe('playbackControl', () => {
+  it('keeps the orders given before the player exists and gives them once it has loaded', () => {
+    const control = playbackControl(true);
+    // a first-run page that mounts inactive: first frame, still
+    control.reset();
+    control.pause();
+    const { target, calls } = fakePlayer();
+    control.attach(target);
+    expect(calls).toEqual([]);
+
+    target.isLoaded = true;
+    control.loaded();
+    expect(calls).toEqual(['frame 0', 'pause']);
+
+    // the page becomes active: it plays from the first frame
+    calls.length = 0;
+    control.reset();
+    control.resume();
+    expect(calls).toEqual(['frame 0', 'pause', 'play']);
+  });
+
+  it.each([
+    [true, ['play']],
+    [false, ['pause']],
+  ])('with autoPlay %p and no order, a loaded player gets %p', (autoPlay, expected) => {
+    const control = playbackControl(autoPlay);
+    const { target, calls } = fakePlayer(true);
+    control.attach(target);
+    expect(calls).toEqual(expected);
+  });
+
+  it('gives a new player (a new document) the state asked for last', () => {
+    const control = playbackControl(true);
+    const first = fakePlayer(true);
+    control.attach(first.target);
+    control.pause();
+    control.attach(null);
+    control.reset();
+    const second = fakePlayer(true);
+    control.attach(second.target);
+    expect(second.calls).toEqual(['frame 0', 'pause']);
+    expect(first.calls).toEqual(['play', 'pause']);
+  });
+});
