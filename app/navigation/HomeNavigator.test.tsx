@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setFirebaseToken, setIsFirebaseTokenSetInBackend } from '../core/signIn/signInState';
+import { colors } from '../core/theme';
 import { HomeNavigator } from './HomeNavigator';
 
 // The home screen has tests of its own; here it only marks the route.
@@ -101,5 +102,25 @@ describe('HomeNavigator', () => {
     expect(focusedRoute()).toBe('Rating');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(focusedRoute()).toBe('Settings'));
+  });
+
+  it.each([
+    ['Share', {}],
+    ['NewDeviceName', { deviceId: 'd1', deviceName: 'Red bike' }],
+    ['newUserEmailAddressScreen', {}],
+    ['RatingStack', { screen: 'Rating' }],
+  ])('draws "Cancel" of %s in the header buttons\' blue', async (route, params) => {
+    const { navigate } = await renderHome();
+    await navigate(route, params);
+    const cancel = screen.getAllByText('Cancel').at(-1);
+    expect(StyleSheet.flatten(cancel?.props.style)).toMatchObject({ color: colors.azul });
+  });
+
+  it('keeps the rating\'s "Cancel" clear of the right edge, by the inset of every header', async () => {
+    const { navigate } = await renderHome();
+    await navigate('RatingStack', { screen: 'Rating' });
+    let box = screen.getByText('Cancel').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.paddingRight === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.paddingRight).toBe(16);
   });
 });

@@ -127,7 +127,13 @@ export function ScreenView({
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Clear of the top edge where the window has no top inset (the browser).
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: dp(pixelValue.eight),
+  },
   sideBlock: { width: SIDE_BLOCK_WIDTH },
   subtitle: { paddingHorizontal: dp(pixelValue.sixteen), marginVertical: dp(pixelValue.eight) },
   bulletRow: { flexDirection: 'row', justifyContent: 'center' },

@@ -264,8 +264,10 @@ const styles = StyleSheet.create({
   pictureImage: { width: '100%', height: '100%', borderRadius: 8 },
   shadow: shadow ?? {},
   title: { marginTop: MARGIN, marginBottom: 16, alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  button: { alignItems: 'center', marginHorizontal: 8, width: 72 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  // The four share the row, so the longest caption ("Enregistrer") fits
+  // on windows from 360 points wide.
+  button: { alignItems: 'center', flex: 1, maxWidth: 88 },
   tile: {
     width: 56,
     height: 56,
