@@ -18,6 +18,9 @@ it('a ride opened from the list shows its track, its start and end markers and t
 
   // the map writes what it drew on its element once it has gone idle
   const map = page.getByTestId('rideMap');
+  // The loader comes with the ride screen: waited for before the screen is
+  // there, "hidden" holds at once and the loader may still cover the panel.
+  await page.getByTestId('rideScreen').waitFor();
   await page.getByTestId('rideLoader').waitFor({ state: 'hidden' });
   await map.and(page.locator('[data-lines~="routeLayer"]')).waitFor();
   const lines = (await map.getAttribute('data-lines'))!.split(' ');
