@@ -41,7 +41,7 @@ describe('starting the Expo development server', () => {
         copyFileSync(join(projectRoot, name), join(copy, name)),
       );
       // What Expo reads to load the app's configuration.
-      ['node_modules', 'plugins', 'native'].forEach((name) =>
+      ['node_modules', 'plugins', 'native', 'app'].forEach((name) =>
         symlinkSync(join(projectRoot, name), join(copy, name)),
       );
 
