@@ -26,6 +26,11 @@ export interface FlowSession {
   readmePicture(): Promise<void>;
 }
 
+export interface FlowOptions {
+  /** The browser's language and region ("fr-FR"); en-GB unless told. */
+  locale?: string;
+}
+
 /**
  * Sets up a flow file: one browser, the web export served on a port of its
  * own and one freshly seeded stand-in backend for the file (so flow files
@@ -33,7 +38,7 @@ export interface FlowSession {
  * each test, and a check after each test that its page logged no error and
  * threw nothing it did not expect.
  */
-export function flowSession(flow: string): FlowSession {
+export function flowSession(flow: string, { locale = 'en-GB' }: FlowOptions = {}): FlowSession {
   let server: PreviewServer | null = null;
   let backendPort = 0;
   const backend = flowBackend(() => ({ port: backendPort, allowedOrigins: [server!.url] }));
@@ -79,7 +84,7 @@ export function flowSession(flow: string): FlowSession {
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-GB',
+      locale,
       timezoneId: 'Europe/Paris',
     });
     context.setDefaultTimeout(15_000);
