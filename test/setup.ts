@@ -417,11 +417,3 @@ jest.mock('../app/core/platform/pictureMarker', () => ({
     return `data:image/png;base64,${Buffer.from(drawn).toString('base64')}`;
   }),
 }));
-
-// Gesture handler's touchables draw React Native's own in tests, as its mock
-// does for its buttons: its own would hand the touchable's accessibility
-// props to an inner view that the mocked button then overrides.
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  TouchableOpacity: jest.requireActual('react-native').TouchableOpacity,
-}));

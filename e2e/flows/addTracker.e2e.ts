@@ -11,7 +11,7 @@ it('the rider adds a tracker by serial and PIN, names it, and finds it in the de
   await session.open();
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
 
-  await page.getByTestId('homeEditDevices').click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await showsTestId(page, 'devicesList');
   await page.getByText('Add', { exact: true }).click();
   await page.getByTestId('serialNumberInput').fill(BOXED.serialNumber);
@@ -25,7 +25,8 @@ it('the rider adds a tracker by serial and PIN, names it, and finds it in the de
   // back on the list, the new tracker under its default name
   const cell = page.getByTestId(`deviceCell-${BOXED.id}`);
   await cell.waitFor({ state: 'visible' });
-  await cell.getByTestId('deviceEditButton').click();
+  // its pencil is named after the screen it opens
+  await cell.getByRole('button', { name: 'Rename Orvane' }).click();
   await page.getByTestId('nameInput').fill('Weekend bike');
   await page.getByTestId('signFlowCta').click();
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { flowSession } from '../support/flowSession';
-import { eventually, shownTestId, shows, showsHome, signInFromFirstLaunch } from '../support/steps';
+import { eventually, shows, showsHome, signInFromFirstLaunch } from '../support/steps';
 
 const session = flowSession('alert-channel');
 
@@ -10,12 +10,9 @@ const LEVEL_1_EMAIL = 1;
 
 /** From the home, through the profile and the settings, to the anti-theft alert settings. */
 async function openAlertSettings(page: Page): Promise<Locator> {
-  await shownTestId(page, 'headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
-  await page
-    .getByTestId('screenNavigationCell')
-    .filter({ hasText: /^Anti-theft alerts$/ })
-    .click();
+  await page.getByRole('button', { name: 'Anti-theft alerts', exact: true }).click();
   const row = page.getByTestId('cellWithCheckbox').nth(LEVEL_1_EMAIL);
   await row.waitFor();
   return row;

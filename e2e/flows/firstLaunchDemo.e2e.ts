@@ -1,5 +1,5 @@
 import { flowSession } from '../support/flowSession';
-import { passFirstRun, showsHome } from '../support/steps';
+import { closeReleaseNote, passFirstRun, showsHome } from '../support/steps';
 
 const session = flowSession('first-launch-demo');
 
@@ -23,7 +23,16 @@ it('first launch: the carousel, the welcome screen, the demo account, its home',
   await passFirstRun(page);
   await session.screenshot('welcome');
 
-  await page.getByTestId('demoButton').click();
+  await page.getByRole('button', { name: 'Demo' }).click();
   await showsHome(page);
   await session.screenshot('home');
+
+  await closeReleaseNote(page);
+  // the demo banner's power button names the dialog it opens; "Cancel" stays in the demo
+  await page.getByRole('button', { name: 'Log out of demo mode' }).click();
+  const leave = page.getByRole('button', { name: 'Leave demo mode' });
+  await leave.waitFor();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await leave.waitFor({ state: 'detached' });
+  await showsHome(page);
 });

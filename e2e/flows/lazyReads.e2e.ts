@@ -58,7 +58,7 @@ it('the account details read the phone numbering plans: the stored number in nat
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
   expect(scripts()).not.toContain('phoneScreens');
 
-  await page.getByTestId('headerProfileButton').first().click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Profile', { exact: true }).last().click();
   const field = shownTestId(page, 'phoneNumberInput');
   await page.waitForFunction(() =>

@@ -16,16 +16,17 @@ it('two consecutive rides selected in edit mode merge into one ride that replace
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
   await openRideList(page, OLDER);
 
-  await page.getByTestId('rideListEditButton').click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
   for (const id of [NEWER, OLDER]) {
-    await page.getByTestId(`rideCheckbox-${id}`).getByTestId('checkbox').click();
-    await page.getByTestId(`rideCheckbox-${id}`).getByTestId('checkboxFill').waitFor();
+    const selection = page.getByTestId(`rideCheckbox-${id}`);
+    await selection.getByRole('checkbox', { checked: false }).click();
+    await selection.getByRole('checkbox', { checked: true }).waitFor();
   }
   await page
     .getByTestId('headerMergeButton')
     .and(page.locator(':not([aria-disabled="true"])'))
     .waitFor();
-  await page.getByTestId('headerMergeButton').getByRole('button').click();
+  await page.getByRole('button', { name: 'Merge Rides' }).click();
   await shows(page, 'Are you sure to merge theses rides?');
   await page.getByText('Merge', { exact: true }).click();
 

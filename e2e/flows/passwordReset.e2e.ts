@@ -45,9 +45,9 @@ it('a forgotten password: the e-mailed code, a new password, signed in; then in 
   await session.screenshot('home');
 
   // out from the settings, and in again: the old password is refused, the new one opens the home
-  await page.getByTestId('headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
-  await page.getByTestId('logOutButton').click();
+  await page.getByRole('button', { name: 'LOG OUT' }).click();
   await submitSignIn(page, email, password);
   await shows(page, 'Login failed');
   await page.getByText('Retry').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { flowSession } from '../support/flowSession';
-import { openRideList, shownTestId, showsTestId, signInFromFirstLaunch } from '../support/steps';
+import { openRideList, showsTestId, signInFromFirstLaunch } from '../support/steps';
 
 const session = flowSession('rename-ride');
 
@@ -12,7 +12,7 @@ const RIDE_ID = 'ride-moto-commute';
 async function typeRideName(page: Page, name: string): Promise<void> {
   const input = page.getByTestId('rideNameInput');
   await input.fill(name);
-  await page.getByTestId('headerValidateButton').click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await input.waitFor({ state: 'detached' });
 }
 
@@ -37,7 +37,7 @@ it('a ride renamed from its row and again from its menu shows each new name wher
   await page.getByText('Paris - Versailles', { exact: true }).waitFor();
 
   // the menu's rename row
-  await page.getByTestId('rideHeaderMenu').click();
+  await page.getByRole('button', { name: 'Ride Menu' }).click();
   const renameRow = page.getByTestId('screenNavigationCell').filter({ hasText: 'Morning commute' });
   await renameRow.click();
   await typeRideName(page, 'Evening ride');
@@ -46,6 +46,6 @@ it('a ride renamed from its row and again from its menu shows each new name wher
   await session.screenshot('menu');
 
   // back on the ride: its header follows the new name
-  await shownTestId(page, 'headerBackButton').click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Evening Ride', { exact: true }).waitFor();
 });

@@ -42,7 +42,7 @@ it('a ride opened from the list shows its track, its start and end markers and t
   await panel.getByText('mph', { exact: true }).waitFor();
   // the expand button stands under the carousel's card: its upper half takes a press once the
   // panel has come to rest, its lower half lies under the card
-  const button = page.getByTestId('panelExpandButton');
+  const button = page.getByRole('button', { name: 'Ride data', expanded: false });
   await button.click({ trial: true, position: { x: 28, y: 8 } });
   expect(
     await button.evaluate((element) => {

@@ -24,7 +24,7 @@ async function reloadHome(page: Page): Promise<void> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await page.getByTestId('headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
 }
 
@@ -81,8 +81,9 @@ it.each([
 
     // out from the bottom of the settings
     await openSettings(page);
-    await wheelTo(page, page.getByTestId('logOutButton'));
-    await page.getByTestId('logOutButton').click();
+    const logOut = page.getByRole('button', { name: 'LOG OUT' });
+    await wheelTo(page, logOut);
+    await logOut.click();
     await showsTestId(page, 'signInButton');
   },
 );

@@ -8,13 +8,14 @@ it('the rider logs out from the settings, lands on the welcome screen, and a rel
   await session.open();
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
 
-  await page.getByTestId('headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
   await session.screenshot('settings');
   // LOG OUT sits below the fold of a phone's window
-  await wheelTo(page, page.getByTestId('logOutButton'));
+  const logOut = page.getByRole('button', { name: 'LOG OUT' });
+  await wheelTo(page, logOut);
   // a double press logs out once: the backend is asked once to forget this phone's push token
-  await page.getByTestId('logOutButton').dblclick();
+  await logOut.dblclick();
   await showsTestId(page, 'signInButton');
   await session.screenshot('welcome');
   const deletions = (backend.current?.log.requests ?? [])

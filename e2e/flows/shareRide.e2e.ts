@@ -26,7 +26,7 @@ it('a motorbike ride shared from its header: the composed picture shows, and Sav
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
   await openRideList(page, RIDE_ID);
   await page.getByTestId(`rideCard-${RIDE_ID}`).click();
-  await page.getByTestId('rideHeaderShare').click();
+  await page.getByRole('button', { name: 'Share' }).click();
   await showsTestId(page, 'shareScreen');
 
   // the figures composed over the placeholder: a 1080 x 1080 PNG in place of the bare placeholder

@@ -7,7 +7,7 @@ it("the rider opens the FAQ in a tab of its own, then writes to support through 
   const { page, backend } = session;
   await session.open();
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
-  await page.getByTestId('headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
 
   // The FAQ opens beside the app, served by the preview's backend.

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 /**
- * Steps several flows share. Elements are found by their test ids (React
- * Native's `testID`, rendered as `data-testid`) or by the English texts.
+ * Steps several flows share. Controls are found as a screen reader finds
+ * them, by role and English name (`getByRole('button', { name })`); other
+ * elements by the English texts, or by their test ids (React Native's
+ * `testID`, rendered as `data-testid`) where they have no name.
  */
 
 /**
@@ -113,7 +115,7 @@ export async function showsHome(page: Page): Promise<void> {
 
 /** The release-note dialog the home opens at an owner's first visit: "Later" closes it. */
 export async function closeReleaseNote(page: Page): Promise<void> {
-  await page.getByText('Later', { exact: true }).click();
+  await page.getByRole('button', { name: 'Later', exact: true }).click();
   await page.getByTestId('modalBackdrop').waitFor({ state: 'detached' });
 }
 
@@ -134,14 +136,14 @@ export async function signInFromFirstLaunch(
 
 /** From the home, through the profile hub, to the vehicle screen of a motorbike's owner. */
 export async function openMotorbikeVehicle(page: Page): Promise<void> {
-  await page.getByTestId('headerProfileButton').first().click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Motorcycle', { exact: true }).click();
   await showsTestId(page, 'licensePlateInput');
 }
 
 /** From the home, through "See all", to the ride list with `rideId`'s card shown. */
 export async function openRideList(page: Page, rideId: string): Promise<void> {
-  await page.getByTestId('homeSeeAllRides').click();
+  await page.getByRole('button', { name: 'See All' }).click();
   await showsTestId(page, `rideCard-${rideId}`);
 }
 

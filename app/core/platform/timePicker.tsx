@@ -60,7 +60,7 @@ function SheetTimePicker({
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="timePickerBackdrop"
         />
         <View style={styles.sheet}>

@@ -29,7 +29,7 @@ export function TimePickerModal({
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} focusable={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} tabIndex={-1} />
         <View style={styles.sheet}>
           {createElement('input', {
             type: 'time',

@@ -37,7 +37,8 @@ const loggedEvents = () => amplitude.track.mock.calls.map(([name]: [string]) => 
 /** The channel rows, top to bottom: level 1 push, e-mail; level 2 push, e-mail; level 3 push, e-mail, phone call. */
 const rows = () => screen.getAllByTestId('cellWithCheckbox');
 const row = (index: number) => rows()[index];
-const isTicked = (index: number) => within(row(index)).queryByTestId('checkboxFill') !== null;
+const isTicked = (index: number) =>
+  within(row(index)).queryByTestId('checkboxFill', { includeHiddenElements: true }) !== null;
 
 async function openScreen() {
   renderLockSettingsScreen(session.client);

@@ -87,7 +87,8 @@ function renderWith(
 }
 
 const rows = () => screen.getAllByTestId('cellWithCheckbox');
-const isTicked = (index: number) => within(rows()[index]).queryByTestId('checkboxFill') !== null;
+const isTicked = (index: number) =>
+  within(rows()[index]).queryByTestId('checkboxFill', { includeHiddenElements: true }) !== null;
 const settled = () => waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
 let alert: jest.SpyInstance;
 

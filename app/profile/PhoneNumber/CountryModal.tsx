@@ -56,7 +56,7 @@ export function CountryModal({ isVisible, dismiss, countryCodes, onSelect }: Cou
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="countryModalBackdrop"
         />
         <View style={styles.sheet}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { pixelValue } from '../../core/theme';
+import { Decorative } from '../accessibility/Decorative';
 import { RoundCheckbox } from '../checkbox/RoundCheckbox';
 import { dp } from '../styles/dp';
 import { BodyText, SilverBodyText } from '../text/textStyles';
@@ -38,7 +39,10 @@ export function CellWithCheckbox({
           <SilverBodyText>{t('notificationScreen.option.byDefault')}</SilverBodyText>
         ) : null}
       </BodyText>
-      <RoundCheckbox isChecked={isChecked} onPress={onPress} accessibilityLabel={text} />
+      {/* The row is the checkbox screen readers meet: the box inside only draws its state. */}
+      <Decorative>
+        <RoundCheckbox isChecked={isChecked} onPress={onPress} accessibilityLabel={text} />
+      </Decorative>
     </Pressable>
   );
 }

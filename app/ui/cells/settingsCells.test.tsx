@@ -152,8 +152,16 @@ describe('CellWithCheckbox', () => {
   it.each(['cellWithCheckbox', 'checkbox'])('calls onPress once for a press on %s', (testID) => {
     const onPress = jest.fn();
     renderWithProviders(<CellWithCheckbox text="Push" isChecked onPress={onPress} />);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one checkbox for screen readers, named by its text, its box hidden', () => {
+    renderWithProviders(<CellWithCheckbox text="Push" isChecked onPress={jest.fn()} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Push', checked: true })).toBe(
+      screen.getByTestId('cellWithCheckbox'),
+    );
   });
 });
 

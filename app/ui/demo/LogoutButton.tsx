@@ -6,7 +6,11 @@ import { LogoutButtonSvg } from '../../icons';
 import { Decorative } from '../accessibility/Decorative';
 import { dp } from '../styles/dp';
 
-/** The power button of the demo banner, named after the dialog it opens. */
+/**
+ * The power button of the demo banner, named after the dialog it opens. It is
+ * React Native's touchable: the gesture handler's wraps its own in a second
+ * button, so screen readers met the one control twice.
+ */
 export function LogoutButton({ onPress }: { onPress: () => void }) {
   const [t] = useI18n();
   return (

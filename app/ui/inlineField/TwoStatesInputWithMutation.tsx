@@ -113,7 +113,7 @@ export function TwoStatesInputWithMutation({
       testID={`${testID}Area`}
       onPress={() => inputRef.current?.focus()}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <StyledFlexRoundedCellShadowView inputFieldState={state}>
         <TextInput

@@ -69,7 +69,7 @@ export function Modal({
           style={StyleSheet.absoluteFill}
           onPress={cancelAction.onPress}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="modalBackdrop"
         />
         <View style={styles.card}>
