@@ -28,14 +28,14 @@ it('a visitor from France reads kilometres, and the share screen captions whole'
   await page.getByTestId('modalBackdrop').waitFor({ state: 'detached' });
 
   // the browser reports no measurement system: France's region makes it metric
-  await openRideList(page, RIDE_ID);
+  await openRideList(page, RIDE_ID, 'Tout voir');
   const card = page.getByTestId(`rideCard-${RIDE_ID}`);
   expect(await card.innerText()).toMatch(/\d km\b/);
   expect(await card.innerText()).not.toMatch(/\bmi\b/);
   await session.screenshot('rides');
 
   await card.click();
-  await page.getByTestId('rideHeaderShare').click();
+  await page.getByRole('button', { name: 'Partager' }).click();
   await showsTestId(page, 'shareScreen');
   await session.screenshot('share');
   // each caption shows whole: its text is no wider than its box

@@ -141,9 +141,12 @@ export async function openMotorbikeVehicle(page: Page): Promise<void> {
   await showsTestId(page, 'licensePlateInput');
 }
 
-/** From the home, through "See all", to the ride list with `rideId`'s card shown. */
-export async function openRideList(page: Page, rideId: string): Promise<void> {
-  await page.getByRole('button', { name: 'See All' }).click();
+/**
+ * From the home, through "See All" (`seeAll` in another language), to the
+ * ride list with `rideId`'s card shown.
+ */
+export async function openRideList(page: Page, rideId: string, seeAll = 'See All'): Promise<void> {
+  await page.getByRole('button', { name: seeAll }).click();
   await showsTestId(page, `rideCard-${rideId}`);
 }
 
