@@ -42,7 +42,8 @@ describe('HeaderProfileButton', () => {
     await waitFor(() => expect(showsWheel()).toBe(true));
     expect(showsHelmet()).toBe(false);
 
-    fireEvent.press(screen.getByRole('button'));
+    // named after the screen it opens, whichever icon it shows
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

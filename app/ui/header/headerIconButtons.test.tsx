@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CloseScreenSvg, NavBackSvg, SupportSvg } from '../../icons';
 
 import { HeaderCrossButton } from './HeaderCrossButton';
+import { HeaderLeft } from './HeaderLeft';
 import { HeaderNavBackButton } from './HeaderNavBackButton';
 import { HeaderSupportButton } from './HeaderSupportButton';
 import { renderHeaderView } from '../../../test/headerTestHelpers';
@@ -29,5 +30,27 @@ describe('header icon buttons', () => {
     expect(StyleSheet.flatten(area.props.style).padding).toBe(16);
     fireEvent.press(area);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['HeaderSupportButton', <HeaderSupportButton key="support" />, 'Support'],
+    ['HeaderCrossButton', <HeaderCrossButton key="cross" />, 'Close'],
+    ['HeaderNavBackButton', <HeaderNavBackButton key="chevron" />, 'Back'],
+    [
+      'HeaderNavBackButton with the label its header hands it',
+      <HeaderNavBackButton key="labelled" accessibilityLabel="Home, back" />,
+      'Home, back',
+    ],
+    ['HeaderLeft showing the back arrow', <HeaderLeft key="arrow" />, 'Back'],
+    [
+      'HeaderLeft with the label React Navigation hands it',
+      <HeaderLeft key="navigation" accessibilityLabel="Home, back" />,
+      'Home, back',
+    ],
+    ['HeaderLeft showing a text', <HeaderLeft key="text" title="Cancel" />, 'Cancel'],
+  ])('%s is one button, named for screen readers, its picture hidden', (_name, view, name) => {
+    renderHeaderView(view);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name })]);
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });
