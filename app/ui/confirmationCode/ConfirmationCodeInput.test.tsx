@@ -37,7 +37,7 @@ function pressKey(n: number, key: string) {
   fireEvent(box(n), 'keyPress', { nativeEvent: { key } });
 }
 
-describe.each(['ios', 'android'])('ConfirmationCodeInput on %s', (os) => {
+describe.each(['ios', 'android', 'web'])('ConfirmationCodeInput on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));
 
   it('starts with six empty boxes, the first focused and accepting a whole code', () => {
@@ -123,5 +123,32 @@ describe('typing and deleting on Android (text changes)', () => {
     expect(shown()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(reports().at(-1)).toBe('123456');
     expect(focused.at(-1)).toBe('confirmationCodeBox6');
+  });
+});
+
+describe('typing and deleting in the browser (key presses, then text changes)', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('takes each typed digit once and moves the focus from box to box', () => {
+    const { reports } = renderCode();
+    [1, 2, 3, 4, 5, 6].forEach((n) => {
+      pressKey(n, String(n));
+      fireEvent.changeText(box(n), String(n));
+    });
+    expect(reports()).toEqual(['', '1', '12', '123', '1234', '12345', '123456']);
+    expect(focused).toEqual([2, 3, 4, 5, 6, 6].map((n) => `confirmationCodeBox${n}`));
+  });
+
+  it('moves back on Backspace in an empty box; a Backspace there empties the box before', () => {
+    const { reports } = renderCode();
+    fireEvent.changeText(box(1), '123   ');
+    focused = [];
+    pressKey(4, 'Backspace');
+    expect(focused).toEqual(['confirmationCodeBox3']);
+    pressKey(3, 'Backspace');
+    fireEvent.changeText(box(3), '');
+    expect(shown().join('')).toBe('12');
+    expect(focused).toEqual(['confirmationCodeBox3']);
+    expect(reports().at(-1)).toBe('12');
   });
 });

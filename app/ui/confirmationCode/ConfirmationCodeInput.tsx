@@ -19,8 +19,8 @@ export interface ConfirmationCodeInputProps {
 
 /**
  * Six one-character boxes for the codes the backend sends by e-mail or SMS.
- * The focus moves on as boxes fill and back on Backspace (iOS); a whole
- * code pasted into the first box fills them all.
+ * The focus moves on as boxes fill and back on Backspace in an empty box
+ * (iOS, browser); a whole code pasted into the first box fills them all.
  */
 export function ConfirmationCodeInput({
   setConfirmationNumberInput,
@@ -55,9 +55,7 @@ export function ConfirmationCodeInput({
             onInputChange={(newText) =>
               apply(boxesAfterTextChange(texts, index, newText, Platform.OS))
             }
-            onKeyPress={(key) => {
-              if (Platform.OS === 'ios') apply(boxesAfterKeyPress(texts, index, key));
-            }}
+            onKeyPress={(key) => apply(boxesAfterKeyPress(texts, index, key, Platform.OS))}
             returnKeyType={isLast ? 'done' : undefined}
             handleSubmit={isLast ? handleSubmit : undefined}
           />

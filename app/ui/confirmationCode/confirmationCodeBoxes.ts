@@ -1,7 +1,13 @@
 /**
  * How the six boxes of the confirmation code react to typing, deleting and
- * pasting. Android delivers typing and deleting as text changes; iOS as key
- * presses, whose text changes are ignored but for a paste.
+ * pasting. Each platform delivers a keystroke its own way, and each is read
+ * from one kind of event only, so that no keystroke counts twice:
+ * - iOS: key presses (typing and deleting); its text changes are ignored but
+ *   for a paste;
+ * - Android: text changes; its key presses are ignored;
+ * - the browser: text changes, as on Android (a key press comes first, with
+ *   key names such as "Tab" or "Shift" for keys that type nothing), and a
+ *   Backspace in an empty box, which changes no text, moves back as on iOS.
  */
 
 export const CODE_LENGTH = 6;
@@ -34,6 +40,9 @@ function setBox(texts: BoxTexts, index: number, text: string): BoxesUpdate {
   return { texts: next, focus };
 }
 
+const unchanged = (texts: BoxTexts): BoxesUpdate => ({ texts, focus: null });
+
+/** A box's text changed to `text` (typed, deleted or pasted) on the platform `os`. */
 export function boxesAfterTextChange(
   texts: BoxTexts,
   index: number,
@@ -41,16 +50,23 @@ export function boxesAfterTextChange(
   os: string,
 ): BoxesUpdate {
   if (text.length === CODE_LENGTH) return paste(text);
-  if (os !== 'android') return { texts, focus: null };
+  if (os === 'ios') return unchanged(texts);
   return setBox(texts, index, text);
 }
 
-/** iOS only: a key pressed in a box. */
-export function boxesAfterKeyPress(texts: BoxTexts, index: number, key: string): BoxesUpdate {
+/** A key was pressed in a box on the platform `os`. */
+export function boxesAfterKeyPress(
+  texts: BoxTexts,
+  index: number,
+  key: string,
+  os: string,
+): BoxesUpdate {
   const current = texts[index];
+  if (os === 'android') return unchanged(texts);
   if (key === 'Backspace' && current === '') {
     return { texts, focus: index > 0 ? index - 1 : null };
   }
+  if (os !== 'ios') return unchanged(texts);
   if (key === 'Backspace' || key === ' ') return setBox(texts, index, '');
   return setBox(texts, index, key.slice(-1));
 }
