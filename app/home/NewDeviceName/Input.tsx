@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily, fontWeight, images, pixelValue } from '../../core/theme';
+import { noFocusRing } from '../../ui/inputs/inputLook';
 import { dp } from '../../ui/styles/dp';
 import { fontFaceStyle } from '../../ui/text/fontFace';
 import { CaptionText } from '../../ui/text/textStyles';
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
     fontSize: dp(pixelValue.fourteen),
     fontWeight: fontWeight.bold,
     color: colors.text,
+    ...noFocusRing,
   }),
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, images, pixelValue } from '../../core/theme';
+import { defaultInputTextStyle, noFocusRing } from '../../ui/inputs/inputLook';
 import { dp } from '../../ui/styles/dp';
 import { SilverBoldCaptionText } from '../../ui/text/textStyles';
 
@@ -84,5 +85,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: dp(pixelValue.fifteen),
     color: colors.text,
+    ...defaultInputTextStyle(),
+    ...noFocusRing,
   },
 });

@@ -10,6 +10,7 @@ import {
 
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
+import { noFocusRing } from '../inputs/inputLook';
 import { fontFaceStyle } from '../text/fontFace';
 
 export interface DigitTextInputProps {
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
     lineHeight: dp(pixelValue.twentyFour),
     letterSpacing: 0.25,
     color: colors.singleInputComponent.number,
+    ...noFocusRing,
   }),
 });

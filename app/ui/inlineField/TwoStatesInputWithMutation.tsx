@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { INPUT_FIELD_STATE, type InputFieldState } from '../inputs/inputFieldState';
+import { defaultInputTextStyle, noFocusRing, placeholderTextColor } from '../inputs/inputLook';
 import { StyledFlexRoundedCellShadowView } from '../inputs/StyledFlexRoundedCellShadowView';
 import { ValidationIconOrEraseButton } from '../inputs/ValidationIconOrEraseButton';
 
@@ -122,6 +123,7 @@ export function TwoStatesInputWithMutation({
           style={styles.input}
           value={heldText}
           placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
           onChangeText={edit}
           onFocus={() => setState(INPUT_FIELD_STATE.FOCUSED)}
           onBlur={leave}
@@ -138,5 +140,5 @@ export function TwoStatesInputWithMutation({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1 },
+  input: { flex: 1, ...defaultInputTextStyle(), ...noFocusRing },
 });

@@ -5,6 +5,8 @@ import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
 import { fontFaceStyle } from '../text/fontFace';
 
+import { noFocusRing, placeholderTextColor } from './inputLook';
+
 /** The platform hints a field passes to its input unchanged. */
 export type InputHints = Pick<
   TextInputProps,
@@ -56,6 +58,7 @@ export function StyledInput({
       style={styles.input}
       value={value}
       placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       onChangeText={onChangeText}
       onFocus={toggleFocus}
       onBlur={onLeave}
@@ -83,5 +86,6 @@ const styles = StyleSheet.create({
     color: colors.input.inputText,
     textAlign: 'left',
     textAlignVertical: 'center',
+    ...noFocusRing,
   }),
 });
