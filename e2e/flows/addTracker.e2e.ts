@@ -1,5 +1,5 @@
 import { flowSession } from '../support/flowSession';
-import { shows, showsTestId, signInFromFirstLaunch } from '../support/steps';
+import { shows, showsTestId, signInFromFirstLaunch, typeInto } from '../support/steps';
 
 const session = flowSession('add-tracker');
 
@@ -14,8 +14,8 @@ it('the rider adds a tracker by serial and PIN, names it, and finds it in the de
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await showsTestId(page, 'devicesList');
   await page.getByText('Add', { exact: true }).click();
-  await page.getByTestId('serialNumberInput').fill(BOXED.serialNumber);
-  await page.getByTestId('pinCodeInput').fill(BOXED.pin);
+  await typeInto(page, page.getByTestId('serialNumberInput'), BOXED.serialNumber);
+  await typeInto(page, page.getByTestId('pinCodeInput'), BOXED.pin);
   await session.screenshot('association');
   // the keyboard's "done" on the PIN sends the pair
   await page.getByTestId('pinCodeInput').press('Enter');
@@ -27,7 +27,7 @@ it('the rider adds a tracker by serial and PIN, names it, and finds it in the de
   await cell.waitFor({ state: 'visible' });
   // its pencil is named after the screen it opens
   await cell.getByRole('button', { name: 'Rename Orvane' }).click();
-  await page.getByTestId('nameInput').fill('Weekend bike');
+  await typeInto(page, page.getByTestId('nameInput'), 'Weekend bike');
   await page.getByTestId('signFlowCta').click();
 
   await cell.getByText('Weekend bike').waitFor({ state: 'visible' });

@@ -7,6 +7,8 @@ import {
   shownTestId,
   showsTestId,
   submitSignIn,
+  typeInto,
+  wheelTo,
 } from '../support/steps';
 
 const session = flowSession('password-reset');
@@ -22,22 +24,25 @@ it('a forgotten password: the e-mailed code, a new password, signed in; then in 
   await page.getByTestId('signInButton').click();
   await page.getByTestId('passwordForgottenLink').click();
   // a field is judged once left: the keyboard's "done" leaves it and sends the form
-  await shownTestId(page, 'emailInput').fill(email);
-  await shownTestId(page, 'emailInput').press('Enter');
+  await typeInto(page, shownTestId(page, 'emailInput'), email);
+  await page.keyboard.press('Enter');
   await showsTestId(page, 'codeRecipient');
 
-  // the code the backend "e-mailed", pasted into the first box
+  // the code the backend "e-mailed", copied and pasted into the first box
   const sent = (backend.current?.world.outbox ?? []).filter(
     (message) => message.kind === 'resetPassword' && message.channel === 'email',
   );
   expect(sent).toEqual([expect.objectContaining({ to: email, code: expect.any(String) })]);
-  await page.getByTestId('confirmationCodeBox1').fill(sent[0].code ?? '');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((code) => navigator.clipboard.writeText(code), sent[0].code ?? '');
+  await page.getByTestId('confirmationCodeBox1').click();
+  await page.keyboard.press('ControlOrMeta+V');
   await session.screenshot('code');
   await shownTestId(page, 'signFlowCta').click();
 
-  await page.getByTestId('newPasswordInput').fill(NEW_PASSWORD);
-  await page.getByTestId('confirmationInput').fill(NEW_PASSWORD);
-  await page.getByTestId('confirmationInput').press('Enter');
+  await typeInto(page, page.getByTestId('newPasswordInput'), NEW_PASSWORD);
+  await typeInto(page, page.getByTestId('confirmationInput'), NEW_PASSWORD);
+  await page.keyboard.press('Enter');
   await shows(page, 'Your password has been updated.');
   await page.getByText('OK', { exact: true }).click();
   await showsHome(page);
@@ -47,11 +52,13 @@ it('a forgotten password: the e-mailed code, a new password, signed in; then in 
   // out from the settings, and in again: the old password is refused, the new one opens the home
   await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
-  await page.getByRole('button', { name: 'LOG OUT' }).click();
+  const logOut = page.getByRole('button', { name: 'LOG OUT' });
+  await wheelTo(page, logOut);
+  await logOut.click();
   await submitSignIn(page, email, password);
   await shows(page, 'Login failed');
   await page.getByText('Retry').click();
-  await page.getByTestId('passwordInput').fill(NEW_PASSWORD);
+  await typeInto(page, page.getByTestId('passwordInput'), NEW_PASSWORD);
   await page.getByTestId('signFlowCta').click();
   await showsHome(page);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { flowSession } from '../support/flowSession';
-import { openRideList, showsTestId, signInFromFirstLaunch } from '../support/steps';
+import { openRideList, showsTestId, signInFromFirstLaunch, typeInto } from '../support/steps';
 
 const session = flowSession('rename-ride');
 
@@ -11,7 +11,7 @@ const RIDE_ID = 'ride-moto-commute';
 /** On the rename screen: the new name, then the header's check mark. */
 async function typeRideName(page: Page, name: string): Promise<void> {
   const input = page.getByTestId('rideNameInput');
-  await input.fill(name);
+  await typeInto(page, input, name);
   await page.getByRole('button', { name: 'Done' }).click();
   await input.waitFor({ state: 'detached' });
 }

@@ -1,5 +1,5 @@
 import { flowSession } from '../support/flowSession';
-import { openMotorbikeVehicle, showsHome, signInFromFirstLaunch } from '../support/steps';
+import { openMotorbikeVehicle, showsHome, signInFromFirstLaunch, typeInto } from '../support/steps';
 
 const session = flowSession('vehicle-plate');
 
@@ -11,7 +11,24 @@ it('the rider edits the licence plate in place and sees it after a reload', asyn
 
   const plate = page.getByTestId('licensePlateInput');
   await expect(plate.inputValue()).resolves.toBe('AB-123-CD');
-  await plate.fill('EF-456-GH');
+  // emptied, the focused field shows its placeholder in the placeholder colour, in the
+  // app's font, and no focus ring of the browser's beside the field box's border
+  await typeInto(page, plate, '');
+  await page.keyboard.press('Backspace');
+  const look = await plate.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return {
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      font: style.fontFamily,
+      outline: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+    };
+  });
+  expect(look).toEqual({
+    placeholder: 'rgb(166, 166, 166)',
+    font: expect.stringMatching(/OpenSans/),
+    outline: true,
+  });
+  await page.keyboard.type('EF-456-GH');
   // leaving the field saves it
   await plate.blur();
   const rider = () => backend.current?.world.accounts.get('user-rider');
