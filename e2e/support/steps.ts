@@ -25,6 +25,17 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   await page.keyboard.type(text);
 }
 
+/**
+ * A press with the mouse where `target` is drawn, as a person presses a
+ * button that looks off: Playwright's own click would wait for it to turn on,
+ * which a form's button does only once its field has been left.
+ */
+export async function pressWhereDrawn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to press has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The element's box once it stays put for a frame (a scroll or a layout may still be moving it). */
 async function settledBox(page: Page, target: Locator) {
   let last = await target.boundingBox();

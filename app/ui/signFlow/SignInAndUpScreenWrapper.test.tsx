@@ -1,9 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PseudoInput } from '../inputs';
 
 import {
   SignInAndUpScreenWrapper,
@@ -110,5 +112,67 @@ describe('SignInAndUpScreenWrapper', () => {
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
     fireEvent.press(screen.getByText('LOGIN'));
     expect(handleSubmit).not.toHaveBeenCalled();
+  });
+
+  describe('a press that begins while a field judged on leaving has the focus', () => {
+    /** A form whose button follows its one field's judgement, as the account screens do. */
+    function PseudonymForm({ handleSubmit }: { handleSubmit: () => void }) {
+      const [isValid, setIsValid] = useState(false);
+      return (
+        <SignInAndUpScreenWrapper
+          screenName={SIGN_UP_SCREENS.PSEUDO_CREATION}
+          svgOption={<Text>illustration</Text>}
+          isCtaDisabled={!isValid}
+          isDoingApiRequest={false}
+          handleSubmit={handleSubmit}
+          navigation={navigation}
+        >
+          <PseudoInput onValidationChange={setIsValid} />
+        </SignInAndUpScreenWrapper>
+      );
+    }
+
+    function renderForm(typed: string) {
+      const handleSubmit = jest.fn();
+      // closing the keyboard leaves the field
+      jest
+        .spyOn(Keyboard, 'dismiss')
+        .mockImplementation(() => fireEvent(screen.getByTestId('pseudoInput'), 'blur'));
+      renderWithProviders(<PseudonymForm handleSubmit={handleSubmit} />, {
+        withNavigation: false,
+        client,
+      });
+      const field = screen.getByTestId('pseudoInput');
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      return { handleSubmit };
+    }
+
+    // The off button takes no touch: a layer over it, hidden from assistive
+    // technologies (which press the button itself), takes it.
+    const press = () => {
+      const layer = screen.getByTestId('signFlowCtaFirstPress', { includeHiddenElements: true });
+      fireEvent(layer, 'pressIn');
+      fireEvent.press(layer);
+    };
+
+    it('leaves the field as it begins and submits at its end: the first press counts', () => {
+      const { handleSubmit } = renderForm('Rider');
+      expect(screen.getByTestId('signFlowCta')).toBeDisabled();
+      press();
+      expect(handleSubmit).toHaveBeenCalledTimes(1);
+      // the button is on and takes the next press itself
+      expect(screen.getByTestId('signFlowCta')).toBeEnabled();
+      expect(
+        screen.queryByTestId('signFlowCtaFirstPress', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
+
+    it('submits nothing when the field, once left, is refused', () => {
+      const { handleSubmit } = renderForm(' ');
+      press();
+      expect(handleSubmit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('signFlowCta')).toBeDisabled();
+    });
   });
 });

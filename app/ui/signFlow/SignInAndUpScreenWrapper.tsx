@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../core/i18n/I18n';
 import { useI18n } from '../../core/i18n/useI18n';
@@ -60,6 +60,13 @@ export function SignInAndUpScreenWrapper({
 }: SignInAndUpScreenWrapperProps) {
   const [t] = useI18n();
   const isKeyboardShown = useIsKeyboardShown();
+  // A field being typed in is judged when it is left, and the screens enable
+  // the button from that judgement. So while the button is off, a layer over
+  // it takes the press (an off button takes none, and in a browser swallows
+  // it): the press leaves the field as it begins (the keyboard closes) and,
+  // when that turned the button on, submits as it ends. The first press
+  // counts; the scroll view lets it through without closing the keyboard.
+  const [isPressing, setIsPressing] = useState(false);
   const buttonKey = isDoingApiRequest ? 'ctaButtonTextLoading' : 'ctaButtonTextConfirm';
   return (
     <ScreenWrapperWithScrollView navigation={navigation}>
@@ -79,12 +86,32 @@ export function SignInAndUpScreenWrapper({
           </View>
         ) : null}
         <View style={styles.body}>{children}</View>
-        <PrimaryButton
-          testID="signFlowCta"
-          title={t(`${screenName}.${buttonKey}`)}
-          disabled={isCtaDisabled}
-          onPress={handleSubmit}
-        />
+        <View style={styles.cta}>
+          <PrimaryButton
+            testID="signFlowCta"
+            title={t(`${screenName}.${buttonKey}`)}
+            disabled={isCtaDisabled}
+            onPress={handleSubmit}
+          />
+          {isCtaDisabled || isPressing ? (
+            <TouchableOpacity
+              testID="signFlowCtaFirstPress"
+              style={StyleSheet.absoluteFill}
+              aria-hidden
+              activeOpacity={1}
+              // at once: the press must hold this layer before the field is left
+              delayPressIn={0}
+              onPressIn={() => {
+                setIsPressing(true);
+                Keyboard.dismiss();
+              }}
+              onPress={() => {
+                setIsPressing(false);
+                if (!isCtaDisabled) handleSubmit();
+              }}
+            />
+          ) : null}
+        </View>
       </View>
       {isDoingApiRequest ? <FullScreenLoader /> : null}
     </ScreenWrapperWithScrollView>
@@ -96,4 +123,5 @@ const styles = StyleSheet.create({
   illustration: { width: '100%', alignItems: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   body: { width: '100%', flex: 3 },
+  cta: { alignSelf: 'stretch' },
 });
