@@ -4,8 +4,10 @@ import {
   addLocaleChangeListener,
   getCountryCode,
   getPreferredLanguageCodes,
+  getUses24HourClock,
   getUsesMetricSystem,
   measurementSystemOfRegion,
+  uses24HourClockIn,
 } from './localeInfo';
 
 const getLocales = Localization.getLocales as jest.Mock;
@@ -60,6 +62,35 @@ describe('localeInfo', () => {
     ]);
     expect(getPreferredLanguageCodes()).toEqual(['de', 'fr']);
     expect(getCountryCode()).toBe('AT');
+  });
+});
+
+describe('getUses24HourClock', () => {
+  const getCalendars = Localization.getCalendars as jest.Mock;
+  const realGetCalendars = getCalendars.getMockImplementation();
+  afterEach(() => {
+    getCalendars.mockImplementation(realGetCalendars);
+    getLocales.mockReset();
+  });
+
+  it.each([
+    [true, 'en-US', true],
+    [false, 'en-GB', false],
+    [null, 'en-GB', true],
+    [null, 'fr-FR', true],
+    [null, 'en-US', false],
+  ])(
+    'with the clock reported as %p and the language %s is %p',
+    (reported, languageTag, expected) => {
+      getCalendars.mockReturnValue([{ uses24hourClock: reported }]);
+      getLocales.mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) }]);
+      expect(getUses24HourClock()).toBe(expected);
+    },
+  );
+
+  it('counts a language it cannot read as 24-hour', () => {
+    expect(uses24HourClockIn('not a tag!')).toBe(true);
+    expect(uses24HourClockIn(undefined)).toEqual(expect.any(Boolean));
   });
 });
 

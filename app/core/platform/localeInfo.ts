@@ -45,8 +45,27 @@ export function getCountryCode(): string | null {
   return Localization.getLocales()[0]?.regionCode ?? null;
 }
 
+/**
+ * The phones report the clock setting. A browser's calendar leaves it out
+ * (its default format has no hour); then the hour format of the visitor's
+ * first language tells: en-GB "23", en-US "11 PM".
+ */
 export function getUses24HourClock(): boolean {
-  return Localization.getCalendars()[0]?.uses24hourClock ?? true;
+  const reported = Localization.getCalendars()[0]?.uses24hourClock;
+  if (reported !== null && reported !== undefined) return reported;
+  return uses24HourClockIn(Localization.getLocales()[0]?.languageTag);
+}
+
+/** Whether `languageTag` writes the hours from 0 to 23; true when it cannot tell. */
+export function uses24HourClockIn(languageTag: string | null | undefined): boolean {
+  try {
+    const { hourCycle } = new Intl.DateTimeFormat(languageTag ?? undefined, {
+      hour: 'numeric',
+    }).resolvedOptions();
+    return hourCycle === undefined || hourCycle === 'h23' || hourCycle === 'h24';
+  } catch {
+    return true;
+  }
 }
 
 function localeSignature(): string {

@@ -1,9 +1,15 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme';
+
+import { MINUTE_LABELS, hourLabels, hourRow, hoursOf } from './pickerColumns';
+import { WEB_TEXT_FACE, WebWheel } from './webWheel';
+
 /**
- * The browser preview has no native time picker: an HTML time field in a
- * sheet, with the same properties and buttons, stands in for it.
+ * The browser preview's time picker: the phone's sheet of hour and minute
+ * wheels (with a morning/afternoon wheel on a 12-hour clock), its confirm
+ * button and, below, its cancel button. Same properties as the phone's.
  */
 export interface TimePickerModalProps {
   value: Date;
@@ -15,10 +21,11 @@ export interface TimePickerModalProps {
   buttonColor: string;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+const PERIODS = ['AM', 'PM'];
 
 export function TimePickerModal({
   value,
+  is24Hour,
   onConfirm,
   onCancel,
   confirmText,
@@ -26,39 +33,89 @@ export function TimePickerModal({
   buttonColor,
 }: TimePickerModalProps) {
   const [time, setTime] = useState(value);
+  const hours = time.getHours();
+  const period = hours >= 12 ? 1 : 0;
+  const setClock = (nextHours: number, minutes: number) => {
+    const next = new Date(time);
+    next.setHours(nextHours, minutes, 0, 0);
+    setTime(next);
+  };
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} tabIndex={-1} />
-        <View style={styles.sheet}>
-          {createElement('input', {
-            type: 'time',
-            'data-testid': 'timePicker',
-            value: `${pad(time.getHours())}:${pad(time.getMinutes())}`,
-            style: { fontSize: 20, padding: 12 },
-            onChange: (event: { target: { value: string } }) => {
-              const match = /^(\d{2}):(\d{2})$/.exec(event.target.value);
-              if (match) {
-                const next = new Date(time);
-                next.setHours(Number(match[1]), Number(match[2]), 0, 0);
-                setTime(next);
-              }
-            },
-          })}
-          <Pressable style={styles.button} onPress={() => onConfirm(time)}>
-            <Text style={{ color: buttonColor }}>{confirmText}</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={onCancel}>
-            <Text style={{ color: buttonColor }}>{cancelText}</Text>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          tabIndex={-1}
+          testID="timePickerBackdrop"
+        />
+        <View style={styles.sheet} testID="timePicker">
+          <View style={styles.wheels}>
+            <WebWheel
+              label="hours"
+              rows={hourLabels(is24Hour)}
+              selected={hourRow(hours, is24Hour)}
+              onSelect={(row) => setClock(hoursOf(row, is24Hour, period), time.getMinutes())}
+              style={styles.wheel}
+            />
+            <Text style={styles.colon}>:</Text>
+            <WebWheel
+              label="minutes"
+              rows={MINUTE_LABELS}
+              selected={time.getMinutes()}
+              onSelect={(row) => setClock(hours, row)}
+              style={styles.wheel}
+            />
+            {is24Hour ? null : (
+              <WebWheel
+                label="period"
+                rows={PERIODS}
+                selected={period}
+                onSelect={(row) =>
+                  setClock(hoursOf(hourRow(hours, false), false, row), time.getMinutes())
+                }
+                style={styles.wheel}
+              />
+            )}
+          </View>
+          <Pressable
+            style={[styles.button, styles.divided]}
+            onPress={() => onConfirm(time)}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.confirm, { color: buttonColor }]}>{confirmText}</Text>
           </Pressable>
         </View>
+        <Pressable
+          style={[styles.sheet, styles.button]}
+          onPress={onCancel}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.cancel, { color: buttonColor }]}>{cancelText}</Text>
+        </Pressable>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(12,24,34,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', margin: 24, borderRadius: 13, alignItems: 'center' },
-  button: { paddingVertical: 12 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: 8,
+    backgroundColor: 'rgba(12,24,34,0.4)',
+  },
+  sheet: { backgroundColor: colors.white, borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
+  wheels: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  wheel: { width: 72 },
+  colon: { fontFamily: WEB_TEXT_FACE, fontSize: 17, color: colors.text },
+  button: { alignItems: 'center', paddingVertical: 16 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.silver },
+  confirm: { fontFamily: WEB_TEXT_FACE, fontSize: 20 },
+  cancel: { fontFamily: 'OpenSans-Bold', fontSize: 20 },
 });
