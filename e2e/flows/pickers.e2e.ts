@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { flowSession } from '../support/flowSession';
-import { eventually, shownTestId, shows, signInFromFirstLaunch, wheelTo } from '../support/steps';
+import { eventually, shows, signInFromFirstLaunch, wheelTo } from '../support/steps';
 
 const session = flowSession('pickers');
 
@@ -26,8 +26,12 @@ async function turn(page: Page, list: Locator, rows: number): Promise<void> {
     .waitFor();
 }
 
+/** The header's check that confirms a picker screen. */
+const saveButton = (page: Page) =>
+  page.getByRole('button', { name: 'Done', exact: true }).filter({ visible: true });
+
 async function openEditProfile(page: Page): Promise<void> {
-  await shownTestId(page, 'headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Profile', { exact: true }).click();
   await shows(page, 'Edit Profile');
 }
@@ -62,7 +66,7 @@ it('the birth date: day, month and year wheels in the page order, turned with th
   await wheel(page, 'month').getByRole('option', { name: 'June' }).click();
   expect(await chosenRow(wheel(page, 'month'))).toBe('June');
 
-  await shownTestId(page, 'headerValidateButton').click();
+  await saveButton(page).click();
   await shows(page, 'Jun 12, 1990');
 });
 
@@ -77,7 +81,7 @@ it('the gender: a wheel of the labels, a click on one confirmed by the check', a
   const genders = page.getByRole('listbox').filter({ visible: true });
   expect(await chosenRow(genders)).toBe('Man');
   await genders.getByRole('option', { name: 'Woman' }).click();
-  await shownTestId(page, 'headerValidateButton').click();
+  await saveButton(page).click();
   await shows(page, 'Edit Profile');
   await shows(page, 'Woman');
 });
@@ -89,12 +93,9 @@ it('the SMS time slot: 24-hour wheels in an en-GB page, the choice sent as HH:mm
       .doNotDisturbMode;
   await session.open();
   await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
-  await shownTestId(page, 'headerProfileButton').click();
+  await page.getByRole('button', { name: 'Account' }).click();
   await page.getByText('Parameters', { exact: true }).click();
-  await page
-    .getByTestId('screenNavigationCell')
-    .filter({ hasText: /^Anti-theft alerts$/ })
-    .click();
+  await page.getByRole('button', { name: 'Anti-theft alerts', exact: true }).click();
   const smsSlot = page.getByTestId('smsTimeSlot');
   await wheelTo(page, smsSlot);
   await smsSlot.getByTestId('switch').click();
