@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCountryCode } from './localeInfo';
 import {
+  datePartName,
   datePartOrder,
   daysInMonth,
   monthNames,
@@ -79,7 +80,7 @@ export function DateTimePicker({
       {datePartOrder(dateLocale).map((part) => (
         <WebWheel
           key={part}
-          label={part}
+          label={datePartName(dateLocale, part)}
           rows={wheels[part].rows}
           selected={wheels[part].selected}
           onSelect={wheels[part].pick}

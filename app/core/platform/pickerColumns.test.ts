@@ -1,4 +1,5 @@
 import {
+  datePartName,
   datePartOrder,
   hourLabels,
   hourRow,
@@ -24,6 +25,15 @@ describe('the date wheels', () => {
 
   it('keeps the language when the region makes no locale', () => {
     expect(pickerLocale('fr', 'not a region')).toBe('fr');
+  });
+
+  it.each([
+    ['en-GB', ['day', 'month', 'year']],
+    ['fr-FR', ['jour', 'mois', 'année']],
+  ])('names the wheels in %s', (locale, names) => {
+    expect((['day', 'month', 'year'] as const).map((part) => datePartName(locale, part))).toEqual(
+      names,
+    );
   });
 
   it("names the months in the page's language", () => {

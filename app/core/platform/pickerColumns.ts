@@ -32,6 +32,15 @@ export function datePartOrder(locale: string): DatePart[] {
   return order.length === 3 ? order : ['day', 'month', 'year'];
 }
 
+/** A wheel's name in `locale` ("jour" for the French day wheel), for assistive technology. */
+export function datePartName(locale: string, part: DatePart): string {
+  try {
+    return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(part) ?? part;
+  } catch {
+    return part;
+  }
+}
+
 /** The twelve month names of `locale`, as it writes them alone ("janvier", "January"). */
 export function monthNames(locale: string): string[] {
   const format = new Intl.DateTimeFormat(locale, { month: 'long' });
