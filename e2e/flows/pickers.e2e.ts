@@ -14,16 +14,15 @@ async function chosenRow(list: Locator): Promise<string> {
   return list.getByRole('option', { selected: true }).innerText();
 }
 
-/** Turns a wheel with the mouse wheel by `rows` rows, and waits until it rests on another row. */
-async function turn(page: Page, list: Locator, rows: number): Promise<void> {
-  const before = await chosenRow(list);
+/**
+ * Turns a wheel with the mouse wheel by `rows` rows, and waits until it rests
+ * on `expected` (it may pass other rows on the way).
+ */
+async function turn(page: Page, list: Locator, rows: number, expected: string): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * 40);
-  await list
-    .getByRole('option', { selected: true })
-    .filter({ hasNotText: new RegExp(`^${before}$`) })
-    .waitFor();
+  await list.getByRole('option', { selected: true, name: expected, exact: true }).waitFor();
 }
 
 /** The header's check that confirms a picker screen. */
@@ -60,8 +59,7 @@ it('the birth date: day, month and year wheels in the page order, turned with th
   expect(face).toContain('OpenSans');
   await session.screenshot('birth-date');
 
-  await turn(page, wheel(page, 'year'), 5);
-  expect(await chosenRow(wheel(page, 'year'))).toBe('1990');
+  await turn(page, wheel(page, 'year'), 5, '1990');
   // a click on a row turns the wheel there
   await wheel(page, 'month').getByRole('option', { name: 'June' }).click();
   expect(await chosenRow(wheel(page, 'month'))).toBe('June');

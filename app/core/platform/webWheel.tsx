@@ -84,7 +84,9 @@ export function WebWheel({
   const choose = (row: number) => {
     if (row < 0 || row >= rows.length) return;
     offset.current = row * WHEEL_ROW_HEIGHT;
-    scroll.current?.scrollTo({ y: offset.current, animated: true });
+    // A jump, not a slide: a slide slowed by a busy page could come to rest
+    // for a moment on a row on the way and report it.
+    scroll.current?.scrollTo({ y: offset.current, animated: false });
     if (row !== selected) onSelect(row);
   };
 
