@@ -29,6 +29,45 @@ function sourceFiles(directory: string): string[] {
   });
 }
 
+/** The app's source files (tests and generated files excepted), with their text. */
+export function appSourceFiles(): { file: string; source: string }[] {
+  return sourceFiles(APP).map((file) => ({ file, source: readFileSync(file, 'utf8') }));
+}
+
+/** "app/...:line" of a place in a source file. */
+export const whereIn = (file: string, source: string, index: number | undefined) =>
+  `${relative(ROOT, file)}:${source.slice(0, index).split('\n').length}`;
+
+export interface FoundDocument {
+  where: string;
+  /** The literal as written. */
+  text: string;
+  document: DocumentNode;
+}
+
+/** The text of each graphql(`...`) call of the files. */
+export function readDocuments(files: { file: string; source: string }[]): FoundDocument[] {
+  return files.flatMap(({ file, source }) =>
+    [...source.matchAll(DOCUMENT_CALL)].map((match) => ({
+      where: whereIn(file, source, match.index),
+      text: match[1],
+      // An interpolation is a fault the app's document test reports; left out, the rest still parses.
+      document: parse(match[1].replace(/\$\{[^}]*\}/g, '')),
+    })),
+  );
+}
+
+/** The fragments the documents define, by name. */
+export function fragmentsOf(found: FoundDocument[]): Map<string, FragmentDefinitionNode> {
+  return new Map(
+    found.flatMap(({ document }) =>
+      document.definitions.flatMap((node) =>
+        node.kind === Kind.FRAGMENT_DEFINITION ? [[node.name.value, node] as const] : [],
+      ),
+    ),
+  );
+}
+
 export interface AppDocument {
   /** "app/...:line" */
   where: string;
@@ -38,7 +77,8 @@ export interface AppDocument {
   text: string;
 }
 
-function withFragments(
+/** The document with every fragment it spreads, as the client sends it. */
+export function withFragments(
   document: DocumentNode,
   fragments: Map<string, FragmentDefinitionNode>,
 ): DocumentNode {
@@ -63,20 +103,8 @@ function withFragments(
 }
 
 export function findAppDocuments(): AppDocument[] {
-  const found = sourceFiles(APP).flatMap((file) => {
-    const source = readFileSync(file, 'utf8');
-    return [...source.matchAll(DOCUMENT_CALL)].map((match) => ({
-      where: `${relative(ROOT, file)}:${source.slice(0, match.index).split('\n').length}`,
-      document: parse(match[1]),
-    }));
-  });
-  const fragments = new Map(
-    found.flatMap(({ document }) =>
-      document.definitions.flatMap((node) =>
-        node.kind === Kind.FRAGMENT_DEFINITION ? [[node.name.value, node] as const] : [],
-      ),
-    ),
-  );
+  const found = readDocuments(appSourceFiles());
+  const fragments = fragmentsOf(found);
   return found.flatMap(({ where, document }) => {
     const operation = document.definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
     if (operation?.kind !== Kind.OPERATION_DEFINITION) return [];

@@ -4,92 +4,21 @@
  * documents are `graphql(`...`)` calls (the typed function of ./generated);
  * each operation needs a name of its own, which its generated types carry.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import {
-  Kind,
-  parse,
-  validate,
-  visit,
-  type DefinitionNode,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-} from 'graphql';
+import { Kind, parse, validate } from 'graphql';
 
 import { buildApiSchema } from '../../../backend/schema';
-
-const ROOT = join(__dirname, '..', '..', '..');
-const GENERATED = join(__dirname, 'generated');
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return path === GENERATED ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-interface FoundDocument {
-  where: string;
-  text: string;
-  document: DocumentNode;
-}
-
-const DOCUMENT_CALL = /\bgraphql\(\s*`([^`]*)`/g;
-
-const whereIn = (file: string, source: string, index: number | undefined) =>
-  `${relative(ROOT, file)}:${source.slice(0, index).split('\n').length}`;
-
-/** The text of each graphql(`...`) call of the app's source. */
-function findDocuments(files: { file: string; source: string }[]): FoundDocument[] {
-  return files.flatMap(({ file, source }) =>
-    [...source.matchAll(DOCUMENT_CALL)].map((match) => ({
-      where: whereIn(file, source, match.index),
-      text: match[1],
-      // An interpolation is reported below; left out, the rest still parses.
-      document: parse(match[1].replace(/\$\{[^}]*\}/g, '')),
-    })),
-  );
-}
-
-function withFragments(
-  document: DocumentNode,
-  fragments: Map<string, FragmentDefinitionNode>,
-): DocumentNode {
-  const definitions: DefinitionNode[] = [...document.definitions];
-  const present = new Set(
-    definitions.flatMap((node) =>
-      node.kind === Kind.FRAGMENT_DEFINITION ? [node.name.value] : [],
-    ),
-  );
-  for (let index = 0; index < definitions.length; index += 1) {
-    visit(definitions[index], {
-      FragmentSpread(spread) {
-        const fragment = fragments.get(spread.name.value);
-        if (fragment && !present.has(fragment.name.value)) {
-          present.add(fragment.name.value);
-          definitions.push(fragment);
-        }
-      },
-    });
-  }
-  return { ...document, definitions };
-}
+import {
+  appSourceFiles,
+  fragmentsOf,
+  readDocuments,
+  whereIn,
+  withFragments,
+} from '../../../backend/testing/appDocuments';
 
 const schema = buildApiSchema();
-const files = sourceFiles(join(ROOT, 'app')).map((file) => ({
-  file,
-  source: readFileSync(file, 'utf8'),
-}));
-const found = findDocuments(files);
-const fragments = new Map(
-  found.flatMap(({ document }) =>
-    document.definitions.flatMap((node) =>
-      node.kind === Kind.FRAGMENT_DEFINITION ? [[node.name.value, node] as const] : [],
-    ),
-  ),
-);
+const files = appSourceFiles();
+const found = readDocuments(files);
+const fragments = fragmentsOf(found);
 const operations = found.filter(({ document }) =>
   document.definitions.some((node) => node.kind === Kind.OPERATION_DEFINITION),
 );
