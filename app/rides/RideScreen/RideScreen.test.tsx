@@ -305,6 +305,32 @@ describe('ride screen', () => {
     expect(route()).toEqual(points(logs));
   });
 
+  it('keeps the picked extreme, the cursor and its flag when track mode is switched', async () => {
+    // The fastest log is on lap 1, so lap 0 alone does not hold it.
+    const logs = makeLogs(6, (index) => ({ lap: index < 3 ? 0 : 1 }));
+    const backend = serve({ laps: 2, trackModeEnabled: false }, logs);
+    await openRide(backend);
+    const carousel = () => screen.UNSAFE_getByType(DataCarousel).props;
+    act(() => carousel().selectMaxSpeedLog());
+    expect(cursorPoint()).toEqual([2.35, 48.855]);
+    jest.mocked(logAmplitudeEvent).mockClear();
+
+    for (const enabled of [true, false]) {
+      act(() => {
+        backend.client.cache.modify({
+          id: backend.client.cache.identify({ __typename: 'RideRecord', id: 'ride-1' }),
+          fields: { trackModeEnabled: () => enabled },
+        });
+      });
+      await advance(10);
+      expect(carousel().isCircuitModeActivated).toBe(enabled);
+      expect(carousel().maxSpeedActive).toBe(true);
+      expect(cursorPoint()).toEqual([2.35, 48.855]);
+      expect(screen.getByTestId('rideMap').props.camera.center).toEqual([2.35, 48.855]);
+    }
+    expect(logAmplitudeEvent).not.toHaveBeenCalledWith('changeRideCursorPosition');
+  });
+
   it('centres the camera on a picked extreme; a later tap moves the cursor, not the camera', async () => {
     await openRide(serve({}, makeLogs(6)));
     const carousel = () => screen.UNSAFE_getByType(DataCarousel).props;

@@ -134,14 +134,9 @@ function StatefulScreen({
   const [mapRendered, setMapRendered] = useState(false);
   const [mapStyleId] = useState(getRideScreenMapStyleId);
   const laps = ride?.laps ?? 0;
+  // Switched in the ride menu, it changes the logs shown but not the lap:
+  // the view redraws the map and keeps its cursor.
   const isCircuitModeActivated = ride?.trackModeEnabled ?? false;
-  // Track mode switched in the ride menu changes the logs shown, as a lap
-  // change does: the map redraws in the same render as the panel.
-  const [trackModeShown, setTrackModeShown] = useState(isCircuitModeActivated);
-  if (trackModeShown !== isCircuitModeActivated) {
-    setTrackModeShown(isCircuitModeActivated);
-    setMapUpdateKey((key) => key + 1);
-  }
 
   const completeLogs = queryCompleted ? logs : undefined;
   // One pass over the logs when they arrive; a lap or mode change passes

@@ -58,13 +58,21 @@ const expandedInset = height.panelHeader + NUMBER_OF_ROWS * height.row;
  * The ride map under the sliding data panel. It keeps the log the cursor
  * stands on: the owner moves it by tapping the map, by picking an extreme in
  * the panel, and a lap change moves it to the new lap's log nearest to
- * where it stood.
+ * where it stood. A switch of circuit mode redraws the map and leaves the
+ * cursor where it was.
  */
 export function RideScreenView(props: RideScreenViewProps) {
-  const { figures, wholeRide, parentMapUpdateKey } = props;
-  const [state, dispatch] = useReducer(rideScreenViewReducer, parentMapUpdateKey, initialViewState);
+  const { figures, wholeRide, parentMapUpdateKey, isCircuitModeActivated } = props;
+  const [state, dispatch] = useReducer(
+    rideScreenViewReducer,
+    { parentMapUpdateKey, isCircuitModeActivated },
+    initialViewState,
+  );
   if (parentMapUpdateKey !== state.parentMapUpdateKey) {
     dispatch({ type: 'lapChanged', parentMapUpdateKey });
+  }
+  if (isCircuitModeActivated !== state.isCircuitModeActivated) {
+    dispatch({ type: 'circuitModeChanged', isCircuitModeActivated });
   }
 
   const latestFigures = useRef(figures);

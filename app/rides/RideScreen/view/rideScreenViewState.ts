@@ -20,6 +20,8 @@ export interface RideScreenViewState {
   mapUpdateKey: number;
   /** The lap key last seen from the state holder. */
   parentMapUpdateKey: number;
+  /** The circuit mode last seen from the state holder. */
+  isCircuitModeActivated: boolean;
   /** The extreme picked last, if the cursor still stands on it. */
   activeExtreme?: ExtremeFlag;
 }
@@ -29,12 +31,20 @@ export type RideScreenViewAction =
   | { type: 'pickExtreme'; flag: ExtremeFlag }
   | { type: 'clearExtremes' }
   | { type: 'lapChanged'; parentMapUpdateKey: number }
+  | { type: 'circuitModeChanged'; isCircuitModeActivated: boolean }
   | { type: 'expand'; expanded: boolean };
 
-export const initialViewState = (parentMapUpdateKey: number): RideScreenViewState => ({
+export const initialViewState = ({
+  parentMapUpdateKey,
+  isCircuitModeActivated,
+}: Pick<
+  RideScreenViewState,
+  'parentMapUpdateKey' | 'isCircuitModeActivated'
+>): RideScreenViewState => ({
   expanded: false,
   mapUpdateKey: 0,
   parentMapUpdateKey,
+  isCircuitModeActivated,
 });
 
 export function rideScreenViewReducer(
@@ -60,6 +70,14 @@ export function rideScreenViewReducer(
     case 'lapChanged':
       // The cursor then moves to the new lap's log nearest where it stood.
       return { ...state, parentMapUpdateKey: action.parentMapUpdateKey, currentLog: undefined };
+    case 'circuitModeChanged':
+      // Other logs are shown, on the same lap: the map redraws them and the
+      // cursor, the camera and the picked extreme stay as the owner left them.
+      return {
+        ...state,
+        isCircuitModeActivated: action.isCircuitModeActivated,
+        mapUpdateKey: state.mapUpdateKey + 1,
+      };
     case 'expand':
       return { ...state, expanded: action.expanded };
   }
