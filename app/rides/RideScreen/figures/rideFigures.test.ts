@@ -68,6 +68,22 @@ describe('shown logs', () => {
   ])('%s', (_case, circuitMode, laps, currentLap, expected) => {
     expect(ids(getShownLogs(logs, circuitMode, laps, currentLap))).toEqual(expected);
   });
+
+  // A point counts as no fix only when it lies near 0 on both axes.
+  it.each<[string, number, number, boolean]>([
+    ['London, by the prime meridian: shown', 51.5074, -0.1278, true],
+    ['Quito, by the equator: shown', -0.1807, -78.4678, true],
+    ['just over a degree north of both: shown', 1.0001, 0.5, true],
+    ['within a degree of both: left out', 0.5, -0.5, false],
+    ['a degree from both: left out', -1, 1, false],
+  ])('%s', (_case, latitude, longitude, shown) => {
+    const logs = [log('a', { latitude, longitude }), log('b', { latitude, longitude })];
+    const expected = shown ? ['a', 'b'] : [];
+    expect(ids(getShownLogs(logs, false, 0, 0))).toEqual(expected);
+    const figures = computeRideFigures(logs, false, 0, 0).shown;
+    expect(ids(figures.mapData)).toEqual(expected);
+    expect(figures.logsArray.map(ids)).toEqual(shown ? [expected] : []);
+  });
 });
 
 describe('route segments', () => {
@@ -167,6 +183,28 @@ describe('speed and acceleration extremes', () => {
     const logs = [log('a', { acceleration: 0.2 }), log('b', { speed: 40 })];
     const extremes = computeSpeedAndAcceleration(logs);
     expect(ids([extremes.maxSpeedLog, extremes.maxAccelerationLog])).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    ['one figure', (logs: RideLog[]) => computeSpeedAndAcceleration(logs)],
+    ["the screen's pass", (logs: RideLog[]) => computeShownLogsFigures(logs, false, 0, 0)],
+  ])('leave out a first shown log without acceleration (%s)', (_way, extremesOf) => {
+    for (const missing of [null, NaN]) {
+      const extremes = extremesOf([
+        log('a', { speed: 40, acceleration: missing }),
+        log('b', { speed: 30, acceleration: 0.2 }),
+        log('c', { speed: 20, acceleration: 0.5 }),
+      ]);
+      expect(extremes).toMatchObject({ minAcceleration: 0.2, maxAcceleration: 0.5 });
+      expect(
+        ids([
+          extremes.minAccelerationLog,
+          extremes.maxAccelerationLog,
+          extremes.minSpeedLog,
+          extremes.maxSpeedLog,
+        ]),
+      ).toEqual(['b', 'c', 'c', 'a']);
+    }
   });
 
   it('are all missing without a value', () => {
@@ -600,6 +638,8 @@ describe('the screen passes over a ride, against the single figures', () => {
       generatedRide(7, 200, 0),
       -1,
     ],
+    // The tracker may number laps on a ride the backend then calls a road ride.
+    ['generated road ride whose logs carry lap numbers', generatedRide(8, 200, 2), 0],
   ];
   const cases = rides.flatMap(([name, logs, laps]) =>
     everyMode(Math.max(laps, 0)).map(
