@@ -1,5 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -351,5 +353,118 @@ describe('ride screen', () => {
     expect(
       jest.mocked(logAmplitudeEvent).mock.calls.filter(([name]) => name === 'openRideDetailsPanel'),
     ).toHaveLength(2);
+  });
+});
+
+describe('a log page that keeps failing', () => {
+  const captureException = jest.mocked(Sentry.captureException);
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    captureException.mockClear();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  /**
+   * The page after cursor 3 cannot be reached (a transport failure,
+   * `failsAfterMs` after the ask) until `healed()` says otherwise; gives
+   * the clock of each ask, counted from the test's start.
+   */
+  function failPage(backend: Backend, healed: () => boolean, failsAfterMs = 10) {
+    const start = Date.now();
+    const asks: number[] = [];
+    backend.client.setLink(
+      new ApolloLink((operation, forward) => {
+        if (operation.variables.cursor !== '3') return forward(operation);
+        asks.push(Date.now() - start);
+        if (healed()) return forward(operation);
+        return new Observable((observer) => {
+          const timer = setTimeout(
+            () => observer.error(new TypeError('Network request failed')),
+            failsAfterMs,
+          );
+          return () => clearTimeout(timer);
+        });
+      }).concat(backend.client.link),
+    );
+    return asks;
+  }
+
+  const alerts = () => alert.mock.calls.map(([title]) => title as string);
+  const pressAlertButton = (text: string) => {
+    const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === text)!.onPress!());
+  };
+  /** The map draws the route through all eight logs. */
+  const showsWholeRoute = () =>
+    expect(
+      mapSources().find((source) => source.id === 'routeSource')?.shape.geometry.coordinates,
+    ).toEqual([makeLogs(8).map((log) => [log.longitude, log.latitude])]);
+
+  it('asks again later and later, reports once, shows the network error, then the page once it answers', async () => {
+    const backend = serve({}, makeLogs(8));
+    let failing = true;
+    const asks = failPage(backend, () => !failing);
+    await openRide(backend);
+    await advance(9800);
+
+    // Over 10 s: asked at 0, 1, 3 and 7 s (not once a second), one report.
+    expect(asks.map((at) => Math.round(at / 1000))).toEqual([0, 1, 3, 7]);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    // From the third failure, the error alert instead of a loader alone.
+    expect(alerts()).toEqual(['Connection problem']);
+    expect(alert.mock.calls[0][1]).toMatch(/^Make sure you have access to the internet/);
+    expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual([
+      'Cancel',
+      'Retry',
+    ]);
+    expect(screen.queryByTestId('rideMap')).toBeNull();
+    pressAlertButton('Cancel');
+
+    // The page answers again: the next ask, 8 s after the last, brings it.
+    failing = false;
+    await advance(5300);
+    expect(asks).toHaveLength(5);
+    showsWholeRoute();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual(['Connection problem']);
+  });
+
+  it('asks at once on "Retry", and says so again when that ask fails too', async () => {
+    const backend = serve({}, makeLogs(8));
+    let failing = true;
+    const asks = failPage(backend, () => !failing);
+    await openRide(backend);
+    await advance(3800);
+    expect(asks).toHaveLength(3);
+    expect(alerts()).toEqual(['Connection problem']);
+
+    pressAlertButton('Retry');
+    await advance(100);
+    expect(asks).toHaveLength(4);
+    expect(alerts()).toEqual(['Connection problem', 'Connection problem']);
+
+    failing = false;
+    pressAlertButton('Retry');
+    await advance(100);
+    expect(asks).toHaveLength(5);
+    showsWholeRoute();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(2);
+  });
+
+  it('neither reports nor alerts once the owner has left the screen', async () => {
+    // Each failure comes 500 ms after its ask: asks at 0, 1.5 and 4 s.
+    const backend = serve({}, makeLogs(8));
+    const asks = failPage(backend, () => false, 500);
+    await openRide(backend);
+    await advance(4000);
+    expect(asks).toHaveLength(3);
+    // The owner goes back while the third ask, the one to alert, is on its way.
+    screen.unmount();
+    await advance(30_000);
+    expect(asks).toHaveLength(3);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

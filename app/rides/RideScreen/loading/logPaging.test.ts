@@ -1,4 +1,9 @@
-import { LogPaging, type LogConnectionPage } from './logPaging';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { cacheTypePolicies } from '../../../core/graphql/cacheTypePolicies';
+
+import { askNextLogPage, LogPaging, type LogConnectionPage } from './logPaging';
 
 type PageLog = NonNullable<NonNullable<LogConnectionPage['edges']>[number]>;
 
@@ -116,5 +121,56 @@ describe('log paging', () => {
     expect(paging.logs).toBeUndefined();
     expect(paging.merge('2', answer(connection(logs(2, 4), null)))).toBe(false);
     expect(paging.receivedCount).toBe(0);
+  });
+});
+
+describe('asking for the next page', () => {
+  /** A client whose first page request fails, as a cut connection does; the ones after answer. */
+  function clientFailingOnce() {
+    const cursors: unknown[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          cursors.push(operation.variables.cursor);
+          if (cursors.length === 1) {
+            observer.error(new TypeError('Network request failed'));
+            return;
+          }
+          observer.next({
+            data: {
+              user: {
+                __typename: 'User',
+                id: 'user-1',
+                ride: {
+                  __typename: 'RideRecord',
+                  id: 'ride-1',
+                  logConnection: connection(logs(2, 4), null),
+                },
+              },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({
+      cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
+      link,
+    });
+    return { client, cursors };
+  }
+
+  it('marks a failed request failed, so the page is asked for again and merged', async () => {
+    const { client, cursors } = clientFailingOnce();
+    const paging = new LogPaging();
+    const first = connection(logs(0, 2), '2');
+    await expect(askNextLogPage(client, 'ride-1', paging, first)).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(paging.complete).toBe(false);
+    await expect(askNextLogPage(client, 'ride-1', paging, first)).resolves.toBe(true);
+    expect(cursors).toEqual(['2', '2']);
+    expect(paging.logs?.map((log) => log.id)).toEqual(logs(0, 4).map((log) => log.id));
+    // Nothing more to ask.
+    expect(askNextLogPage(client, 'ride-1', paging, first)).toBeUndefined();
   });
 });

@@ -1,18 +1,25 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { networkErrorAlert } from '../../../core/errors/errorAlerts';
 import { errorHandler } from '../../../core/errors/errorHandler';
+import { descriptionFromErrorCode, titleFromErrorCode } from '../../../core/errors/errorTexts';
+import { getErrorCodeFromGraphQlError } from '../../../core/errors/getErrorCodeFromGraphQlError';
 import type { RideLog } from '../../model/rideModel';
 
-import { askNextLogPage, LogPaging } from './logPaging';
+import { askNextLogPage, LogPaging, type LogConnectionPage } from './logPaging';
+import { PageRetries } from './pageRetries';
 import { RIDE } from './rideDocuments';
 import { watchRideLogs } from './rideLogWatchers';
 
-/** After a failed page request, the screen draws again (and asks again) this much later. */
-const PAGE_RETRY_MS = 1000;
-
 const presentLogs = <Log>(edges: readonly (Log | null)[]): Log[] =>
   edges.filter((log): log is Log => log !== null);
+
+/** The failure's own texts, with "Cancel" and "Retry". */
+function alertPageFailure(error: unknown, retry: () => void) {
+  const code = getErrorCodeFromGraphQlError(error);
+  networkErrorAlert(retry, titleFromErrorCode()[code], descriptionFromErrorCode()[code]);
+}
 
 /**
  * The watched ride query and the paging of its logs. The ride query brings
@@ -21,14 +28,23 @@ const presentLogs = <Log>(edges: readonly (Log | null)[]): Log[] =>
  * cursor) and kept by the paging, not the cache. Once the last page is in,
  * `logs` is the whole list. Each new answer of the ride query itself starts
  * the paging over from its first page.
+ *
+ * A page that fails is asked again later and later (`PageRetries`); the
+ * first failure of a run is reported, and after a few the owner gets the
+ * error alert, whose "Retry" asks at once.
  */
 export function useRideLogs(rideId: string) {
   const client = useApolloClient();
   const query = useQuery(RIDE, { variables: { rideId }, notifyOnNetworkStatusChange: true });
   const [paging] = useState(() => new LogPaging());
+  const [retries] = useState(() => new PageRetries());
   // Raised at each merged page: the paging lives outside React's state.
   const [, setMergedPages] = useState(0);
-  const [, setRetries] = useState(0);
+  // Raised when a failed page is to be asked again.
+  const [, setRetryRounds] = useState(0);
+  // Set while a failed page waits to be asked again: no render asks meanwhile.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
   const ride = query.data?.user?.ride;
   const connection = ride?.logConnection;
   const edges = connection?.edges;
@@ -44,15 +60,50 @@ export function useRideLogs(rideId: string) {
 
   useEffect(() => watchRideLogs(client.cache, rideId), [client, rideId]);
 
+  const stopWaiting = useCallback(() => {
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+  }, []);
   useEffect(() => {
-    askNextLogPage(client, rideId, paging, connection)
-      ?.then((merged) => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopWaiting();
+    };
+  }, [stopWaiting]);
+
+  const askAgainNow = useCallback(() => {
+    if (!mounted.current) return;
+    stopWaiting();
+    retries.askedByOwner();
+    setRetryRounds((count) => count + 1);
+  }, [retries, stopWaiting]);
+
+  useEffect(() => {
+    if (!paging.follows(connection)) {
+      // A new answer of the ride query: its pages have not failed yet.
+      stopWaiting();
+      retries.reset();
+    }
+    if (retryTimer.current !== undefined) return;
+    const base: LogConnectionPage | null | undefined = connection;
+    askNextLogPage(client, rideId, paging, base)?.then(
+      (merged) => {
+        retries.reset();
         if (merged) setMergedPages((count) => count + 1);
-      })
-      .catch((error: unknown) => {
-        errorHandler(error);
-        setTimeout(() => setRetries((count) => count + 1), PAGE_RETRY_MS);
-      });
+      },
+      (error: unknown) => {
+        // Gone, or a page of an earlier answer: nothing waits for it.
+        if (!mounted.current || !paging.follows(base)) return;
+        const steps = retries.failed();
+        if (steps.report) errorHandler(error);
+        if (steps.alert) alertPageFailure(error, askAgainNow);
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = undefined;
+          setRetryRounds((count) => count + 1);
+        }, steps.retryInMs);
+      },
+    );
   });
 
   return {
