@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const importCycles = require('./scripts/lint/importCycles');
+const platformSelfImport = require('./scripts/lint/platformSelfImport');
 
 /**
  * Native SDKs and phone facilities. Only `app/core/platform` imports them:
@@ -165,7 +166,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    plugins: { local: importCycles },
+    plugins: { local: { rules: { ...importCycles.rules, ...platformSelfImport.rules } } },
     settings: {
       // The import rules follow the app's own modules only; reading every
       // package's sources too made them take minutes.
@@ -174,6 +175,9 @@ module.exports = defineConfig([
     rules: {
       // No import cycles between the app's modules, type-only imports included.
       'local/no-import-cycle': 'error',
+      // A `.web` (or `.native`, `.ios`, `.android`) variant that imports its
+      // own base name imports itself in that platform's bundle.
+      'local/no-platform-self-import': 'error',
       // The layers above, and no test or tool code in the bundle.
       'import/no-restricted-paths': [
         'error',

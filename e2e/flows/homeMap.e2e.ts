@@ -100,3 +100,34 @@ it('the rider sees the vehicle on the map, follows it as it moves, and its alarm
   ).toBe(ALARM_RED);
   await session.screenshot('alarm');
 });
+
+it("directions to the motorbike open Google Maps' route page to its position in a new tab", async () => {
+  const { page, backend } = session;
+  // a fresh seed: no alarm left by the flow before
+  await control(backend, 'reset', {});
+  // Google Maps stands in for itself: the flows run without a network.
+  await page
+    .context()
+    .route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Google Maps</title>' }),
+    );
+  await session.open();
+  await passFirstRun(page);
+  await submitSignIn(page, backend.rider.email, backend.rider.password);
+  await showsHome(page);
+  await page.getByText('Later').click();
+  await page.getByRole('button', { name: 'Show the map in full screen' }).click();
+  await page.getByRole('button', { name: 'Join my motorbike' }).click();
+  const [tab] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Start navigation' }).click(),
+  ]);
+  await tab.waitForLoadState();
+  const address = new URL(tab.url());
+  expect(`${address.origin}${address.pathname}`).toBe('https://www.google.com/maps/dir/');
+  expect(address.searchParams.get('destination')).toBe(`${MOTO.latitude} ${MOTO.longitude}`);
+  // the dialog has closed, and no error dialog took its place
+  await page.getByRole('button', { name: 'Start navigation' }).waitFor({ state: 'detached' });
+  expect(await page.getByText('Contact support').count()).toBe(0);
+  await session.screenshot('directions');
+});

@@ -1,6 +1,4 @@
-import { directionsUrls } from './externalMaps';
-
-export { directionsUrls } from './externalMaps';
+import { directionsUrls } from './directionsUrls';
 
 /** The browser preview opens the route on Google Maps' web page in a new tab. */
 export async function openDirections(destination: string): Promise<void> {
