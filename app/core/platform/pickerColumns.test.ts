@@ -4,6 +4,7 @@ import {
   hourLabels,
   hourRow,
   hoursOf,
+  MINUTE_LABELS,
   monthNames,
   pickerLocale,
   rowAtOffset,
@@ -68,6 +69,19 @@ describe('the date wheels', () => {
     expect(withDatePart(new Date(2020, 5, 20), 'day', 1, minimum)).toEqual(minimum);
   });
 
+  it.each([
+    ['a day', new Date(2024, 4, 3), 'day', 17, new Date(2024, 4, 17)],
+    ['a month', new Date(2024, 4, 3), 'month', 0, new Date(2024, 0, 3)],
+    ['a year', new Date(2024, 4, 3), 'year', 2021, new Date(2021, 4, 3)],
+  ] as const)(
+    'leaves %s turned to inside the bounds where the wheel put it',
+    (_case, date, part, value, expected) => {
+      const minimum = new Date(2020, 5, 15);
+      const maximum = new Date(2026, 11, 28);
+      expect(withDatePart(date, part, value, minimum, maximum)).toEqual(expected);
+    },
+  );
+
   it('reaches the bounds, else a century back and 30 years ahead', () => {
     const now = new Date(2026, 11, 28);
     const years = yearRange(new Date(1990, 0, 1), undefined, now, now);
@@ -85,6 +99,12 @@ describe('the time wheels', () => {
     expect(hourLabels(true)).toHaveLength(24);
     expect([hourLabels(true)[0], hourLabels(true)[23]]).toEqual(['00', '23']);
     expect(hourLabels(false).slice(0, 3)).toEqual(['12', '1', '2']);
+  });
+
+  it('writes 60 minute rows, 00 to 59', () => {
+    expect(MINUTE_LABELS).toHaveLength(60);
+    expect([MINUTE_LABELS[0], MINUTE_LABELS[5], MINUTE_LABELS[59]]).toEqual(['00', '05', '59']);
+    expect(MINUTE_LABELS.every((label, minute) => Number(label) === minute)).toBe(true);
   });
 
   it.each([

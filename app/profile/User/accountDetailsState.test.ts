@@ -30,6 +30,19 @@ describe('the account details\u2019 "Done"', () => {
     ['after a second visit of the same picker', [gender, valid, invalid, gender], false, false],
     ['after another picker', [gender, valid, invalid, level], false, true],
     ['after the dialog, the number made invalid', [valid, dialog, closed, invalid], false, false],
+    ['after the dialog, once it is closed', [dialog, closed], false, true],
+    [
+      'after a picker and the dialog, a new picker',
+      [gender, dialog, closed, invalid, level],
+      false,
+      true,
+    ],
+    [
+      'after the dialog, the picker seen before it',
+      [gender, valid, dialog, closed, invalid, gender],
+      false,
+      false,
+    ],
     ['after the dialog shown again', [dialog, closed, valid, invalid, dialog], false, true],
   ])('%s', (_case, actions, openedWithDialog, done) => {
     expect(doneAfter(actions, openedWithDialog)).toBe(done);
