@@ -220,6 +220,17 @@ describe('the ride list against the backend', () => {
 
   it('stops the live ride once, shows it analysed, then analysed', async () => {
     await renderList();
+    // The analysed ride reaches the list only through a refetch. The backend's
+    // analysis takes 50 ms: on a busy machine the stop's answer and the
+    // analysed list can land between two looks at the screen. The refetches
+    // wait here until the ride under analysis has been seen.
+    const waiting: (() => unknown)[] = [];
+    const holdRefetches = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation((task) => {
+        if (typeof task === 'function') waiting.push(task);
+        return { then: () => Promise.resolve(), done: () => undefined, cancel: () => undefined };
+      });
     const live = within(screen.getByTestId('rideRow-ride-moto-live'));
     fireEvent.press(live.getByTestId('stopRideButton'));
     const stop = await screen.findByText('STOP THE RIDE');
@@ -234,6 +245,10 @@ describe('the ride list against the backend', () => {
     await waitFor(() => expect(liveRow().queryByText('Analysis in progress') !== null).toBe(true));
     expect(requestsNamed('TerminateRide')).toBe(1);
     // The backend's analysis ends and its refresh event brings the analysed ride.
+    holdRefetches.mockRestore();
+    await act(async () => {
+      await Promise.all(waiting.map((task) => task()));
+    });
     await waitFor(() => expect(liveRow().queryByTestId('rideCellVeil') !== null).toBe(false));
     expect(liveRow().getByTestId('renameRide-ride-moto-live')).toBeTruthy();
   });
