@@ -32,7 +32,7 @@ describe.each([
   ] as const)(
     'shares to %s once the phone says the app is there',
     async (target, androidPackage, iosUrl) => {
-      await expect(sharePictureTo(target, PICTURE, OPTIONS)).resolves.toBe(true);
+      await expect(sharePictureTo(target, PICTURE, OPTIONS)).resolves.toEqual({ shared: true });
       expect(shareSingle.mock.calls).toEqual([
         [
           {
@@ -56,8 +56,20 @@ describe.each([
   it('does nothing for an app that is not installed, and says so', async () => {
     if (os === 'android') isPackageInstalled.mockResolvedValueOnce({ isInstalled: false });
     else canOpenURL.mockResolvedValueOnce(false);
-    await expect(sharePictureTo('instagram', PICTURE, OPTIONS)).resolves.toBe(false);
+    await expect(sharePictureTo('instagram', PICTURE, OPTIONS)).resolves.toEqual({
+      shared: false,
+    });
     expect(shareSingle).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('says the app refused the picture, with the reason, and opens nothing else', async () => {
+    const refusal = new Error('Photo library access not authorized');
+    shareSingle.mockRejectedValueOnce(refusal);
+    await expect(sharePictureTo('instagram', PICTURE, OPTIONS)).resolves.toEqual({
+      shared: false,
+      refusal,
+    });
     expect(open).not.toHaveBeenCalled();
   });
 });

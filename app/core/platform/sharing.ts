@@ -19,6 +19,14 @@ export interface SharePictureToOptions extends SharePictureOptions {
   title: string;
 }
 
+/**
+ * How a share to one app ended: the app took the picture, or it did not and
+ * the share sheet is left to offer the others: it is not installed, or it
+ * refused the picture (`refusal`, the library's failure; on iOS Instagram
+ * refuses a picture while the app may see only some of the photos).
+ */
+export type ShareToOutcome = { shared: true } | { shared: false; refusal?: unknown };
+
 const SOCIAL: Record<ShareTarget, Social.Facebook | Social.Instagram> = {
   facebook: Social.Facebook,
   instagram: Social.Instagram,
@@ -27,6 +35,8 @@ const SOCIAL: Record<ShareTarget, Social.Facebook | Social.Instagram> = {
 /**
  * Opens the share sheet on a PNG picture given as a data URI; resolves when
  * the sheet has closed, shared or not, and rejects when the phone cannot share.
+ * (Android's sheet takes no background picture from the library: only its
+ * stories shares read `backgroundImage`.)
  */
 export async function sharePicture(
   dataUri: string,
@@ -54,23 +64,27 @@ async function isShareTargetInstalled(target: ShareTarget): Promise<boolean> {
 }
 
 /**
- * Shares a PNG picture given as a data URI to one app. Resolves false, and
- * does nothing, when that app is not installed (the library would otherwise
- * open a store or a web page); rejects when the share fails.
+ * Shares a PNG picture given as a data URI to one app. Does nothing when that
+ * app is not installed (the library would otherwise open a store or a web
+ * page); rejects when the phone cannot tell whether it is.
  */
 export async function sharePictureTo(
   target: ShareTarget,
   dataUri: string,
   { fileName, message, title }: SharePictureToOptions,
-): Promise<boolean> {
-  if (!(await isShareTargetInstalled(target))) return false;
-  await Share.shareSingle({
-    social: SOCIAL[target],
-    title,
-    message,
-    url: dataUri,
-    filename: fileName,
-    ...(Platform.OS === 'android' ? { type: 'image/png' } : {}),
-  });
-  return true;
+): Promise<ShareToOutcome> {
+  if (!(await isShareTargetInstalled(target))) return { shared: false };
+  try {
+    await Share.shareSingle({
+      social: SOCIAL[target],
+      title,
+      message,
+      url: dataUri,
+      filename: fileName,
+      ...(Platform.OS === 'android' ? { type: 'image/png' } : {}),
+    });
+  } catch (refusal) {
+    return { shared: false, refusal };
+  }
+  return { shared: true };
 }

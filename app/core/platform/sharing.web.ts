@@ -1,4 +1,9 @@
-import type { ShareTarget, SharePictureOptions, SharePictureToOptions } from './sharing';
+import type {
+  ShareTarget,
+  SharePictureOptions,
+  SharePictureToOptions,
+  ShareToOutcome,
+} from './sharing';
 
 /**
  * The browser preview shares through the browser's own share sheet when it
@@ -19,15 +24,16 @@ export async function sharePicture(
 
 /**
  * A browser reaches no app directly: the picture goes to its share sheet,
- * where the app may be among the targets, or is downloaded.
+ * where the app may be among the targets, or is downloaded. A failure of
+ * that sheet rejects: opening it again would not help.
  */
 export async function sharePictureTo(
   _target: ShareTarget,
   dataUri: string,
   { fileName, message }: SharePictureToOptions,
-): Promise<boolean> {
+): Promise<ShareToOutcome> {
   await sharePicture(dataUri, { fileName, message });
-  return true;
+  return { shared: true };
 }
 
 /** Has the browser download the picture under `fileName`. */

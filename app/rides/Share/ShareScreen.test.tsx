@@ -8,6 +8,9 @@ import Share from 'react-native-share';
 
 import { decodeMarkedPicture } from '../../../test/markedPicture';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { i18n, TRANSLATION_NAMESPACE } from '../../core/i18n/i18n';
+import { loadTranslations } from '../../core/i18n/loadTranslations';
+import { toPluralForms } from '../../core/i18n/toPluralForms';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
 
 import { ShareScreen } from './ShareScreen';
@@ -165,20 +168,34 @@ describe('ShareScreen', () => {
     },
   );
 
-  it('offers the share sheet when the app asked for is not installed', async () => {
-    await renderComposed();
-    canOpenURL.mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
-    await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
-    expect(shareSingle).not.toHaveBeenCalled();
-    expect(sharedPicture().options).toMatchObject({
-      message: '#orvanemoto',
-      filename: 'orvanemoto.png',
-    });
-    expect(sharedPicture().picture.background).toEqual({ uri: 'default-road' });
-    expect(captureException).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
-  });
+  it.each<[string, () => void, number, string[]]>([
+    ['is not installed', () => canOpenURL.mockResolvedValueOnce(false), 0, []],
+    [
+      // On iOS, Instagram with access to some of the photos only.
+      'refuses the picture',
+      () => shareSingle.mockRejectedValueOnce(new Error('Photo library access not authorized')),
+      1,
+      ['Photo library access not authorized'],
+    ],
+  ])(
+    'offers the share sheet when the app asked for %s',
+    async (_case, arrange, singleShares, reported) => {
+      await renderComposed();
+      arrange();
+      fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+      await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+      expect(shareSingle).toHaveBeenCalledTimes(singleShares);
+      expect(sharedPicture().options).toMatchObject({
+        message: '#orvanemoto',
+        filename: 'orvanemoto.png',
+      });
+      expect(sharedPicture().picture.background).toEqual({ uri: 'default-road' });
+      expect(captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual(
+        reported,
+      );
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps the picture blurred until the shared one is composed too', async () => {
     let release: () => void = () => undefined;
@@ -281,6 +298,34 @@ describe('ShareScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
     expect(sharedPicture().picture.background).toEqual({ uri: 'data:image/jpeg;base64,UEhPVE8=' });
+  });
+
+  describe('in another language', () => {
+    afterEach(() => act(() => i18n.changeLanguage('en')));
+
+    it('keeps the picked photo under the figures, shown and shared', async () => {
+      await renderComposed();
+      const PHOTO = 'data:image/jpeg;base64,UEhPVE8=';
+      launchImageLibrary.mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///photo.jpg', base64: 'UEhPVE8=', mimeType: 'image/jpeg' }],
+      });
+      fireEvent.press(screen.getByTestId('sharePicture'));
+      await waitFor(() => expect(shownPicture().background).toEqual({ uri: PHOTO }));
+      markPicture.mockClear();
+
+      const french = await loadTranslations('fr');
+      i18n.addResourceBundle('fr', TRANSLATION_NAMESPACE, toPluralForms(french), true, true);
+      await act(() => i18n.changeLanguage('fr'));
+      await waitFor(() => expect(isBlurred()).toBe(false));
+      // Composed again for the new language, on the photo.
+      expect(markPicture).toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeTruthy();
+      expect(shownPicture().background).toEqual({ uri: PHOTO });
+      fireEvent.press(screen.getByRole('button', { name: 'Plus' }));
+      await waitFor(() => expect(openShareSheet).toHaveBeenCalledTimes(1));
+      expect(sharedPicture().picture.background).toEqual({ uri: PHOTO });
+    });
   });
 
   it('keeps the pictures when the photo choice is cancelled, and reports a failed share', async () => {

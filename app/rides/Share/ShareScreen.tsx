@@ -68,6 +68,8 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
   /** The picture shown. */
   const [display, setDisplay] = useState('');
   const lastSavedAt = useRef(0);
+  /** The photo the owner picked, kept for the compositions that follow. */
+  const photo = useRef<PictureSource | undefined>(undefined);
 
   const hashtag = getHashTags(t, VehicleTypeEnum.Motorcycle);
   const fileName = getFileName(t, VehicleTypeEnum.Motorcycle);
@@ -85,23 +87,38 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
     [isMetric, t],
   );
 
+  // Composed at the opening, and again in a new language: on the photo the
+  // owner picked, if any, else on the placeholder (shown) and the default
+  // picture (shared).
   useEffect(() => {
-    let mounted = true;
+    let current = true;
     void (async () => {
+      setLoading(true);
+      const picked = photo.current;
+      if (picked) {
+        const composed = await compose(picked);
+        if (!current) return;
+        if (composed) {
+          setDisplay(composed);
+          setResult(composed);
+        }
+        setLoading(false);
+        return;
+      }
       const shown = await compose(getSharePlaceholder());
-      if (!mounted) return;
+      if (!current) return;
       if (shown) setDisplay(shown);
       // The picture stays blurred while the shared one composes too.
       const { isRoad } = paramsRef.current;
       const shared = await compose(
         isRoad ? images.shareDefaultRoadPicture : images.shareDefaultCircuitPicture,
       );
-      if (!mounted) return;
+      if (!current) return;
       if (shared) setResult(shared);
       setLoading(false);
     })();
     return () => {
-      mounted = false;
+      current = false;
     };
   }, [compose]);
 
@@ -111,9 +128,12 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
       if (!result) return;
       const options = { fileName, message: hashtag };
       void (async () => {
-        const shared = await sharePictureTo(target, result, { ...options, title: hashtag });
-        // Without the app, the share sheet offers the others.
-        if (!shared) await sharePicture(result, options);
+        const outcome = await sharePictureTo(target, result, { ...options, title: hashtag });
+        if (outcome.shared) return;
+        // Without the app, or when it refuses the picture, the share sheet
+        // offers the others.
+        if ('refusal' in outcome) errorHandler(outcome.refusal);
+        await sharePicture(result, options);
       })().catch(errorHandler);
     },
     [result, fileName, hashtag],
@@ -159,10 +179,12 @@ export function ShareScreen({ route }: HomeNavigatorScreenProps<'Share'>) {
   const onPressEditImage = useCallback(async () => {
     setLoading(true);
     try {
-      const photo = await pickSquarePhoto();
-      if (!photo) throw new Error('Photo choice cancelled');
-      const composed = await compose({ uri: `data:${photo.mimeType};base64,${photo.base64}` });
+      const picked = await pickSquarePhoto();
+      if (!picked) throw new Error('Photo choice cancelled');
+      const background = { uri: `data:${picked.mimeType};base64,${picked.base64}` };
+      const composed = await compose(background);
       if (!composed) throw new Error("newImage couldn't be processed");
+      photo.current = background;
       setResult(composed);
       setDisplay(composed);
     } catch (error) {
