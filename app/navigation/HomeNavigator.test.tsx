@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestApolloClient } from '../../test/createTestApolloClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -105,22 +106,45 @@ describe('HomeNavigator', () => {
   });
 
   it.each([
-    ['Share', {}],
-    ['NewDeviceName', { deviceId: 'd1', deviceName: 'Red bike' }],
-    ['newUserEmailAddressScreen', {}],
-    ['RatingStack', { screen: 'Rating' }],
-  ])('draws "Cancel" of %s in the header buttons\' blue', async (route, params) => {
+    // The left button's plain look, its default.
+    ['Share', 'almost black', colors.almostBlack, 'OpenSans-Regular', {}],
+    [
+      'NewDeviceName',
+      'almost black',
+      colors.almostBlack,
+      'OpenSans-Regular',
+      { deviceId: 'd1', deviceName: 'Red bike' },
+    ],
+    // The header's "Cancel" text buttons.
+    ['newUserEmailAddressScreen', 'bold blue', colors.azul, 'OpenSans-Bold', {}],
+    ['RatingStack', 'bold blue', colors.azul, 'OpenSans-Bold', { screen: 'Rating' }],
+  ])('draws "Cancel" of %s in %s', async (route, _look, color, fontFamily, params) => {
     const { navigate } = await renderHome();
     await navigate(route, params);
     const cancel = screen.getAllByText('Cancel').at(-1);
-    expect(StyleSheet.flatten(cancel?.props.style)).toMatchObject({ color: colors.azul });
+    expect(StyleSheet.flatten(cancel?.props.style)).toMatchObject({ color, fontFamily });
   });
 
-  it('keeps the rating\'s "Cancel" clear of the right edge, by the inset of every header', async () => {
+  it("puts both button areas of the rating's header above the title, with no inset", async () => {
     const { navigate } = await renderHome();
     await navigate('RatingStack', { screen: 'Rating' });
-    let box = screen.getByText('Cancel').parent;
-    while (box && StyleSheet.flatten(box.props.style)?.paddingRight === undefined) box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)?.paddingRight).toBe(16);
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    const ancestors: ReactTestInstance[] = [];
+    for (let node = screen.getByText('Cancel').parent; node; node = node.parent) {
+      ancestors.push(node);
+    }
+    // React Navigation's button areas: the right one holds "Cancel", the left one sits beside it.
+    const right = ancestors.findLast((node) => styleOf(node).marginEnd !== undefined);
+    const left = right?.parent?.children.find(
+      (node): node is ReactTestInstance =>
+        typeof node !== 'string' && styleOf(node).marginStart !== undefined,
+    );
+    expect(left).toBeDefined();
+    for (const area of [left, right]) {
+      const style = area ? styleOf(area) : {};
+      expect(style).toMatchObject({ zIndex: 1 });
+      expect(style).not.toHaveProperty('paddingLeft');
+      expect(style).not.toHaveProperty('paddingRight');
+    }
   });
 });

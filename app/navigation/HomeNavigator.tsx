@@ -150,11 +150,7 @@ export function HomeNavigator() {
           // of a full-width box lies under "Cancel".
           headerTitleContainerStyle: { width: '100%', alignItems: 'center' },
           headerLeft: () => (
-            <HeaderLeft
-              title={t('navigation.cancel')}
-              noColor={false}
-              onPress={() => navigation.goBack()}
-            />
+            <HeaderLeft title={t('navigation.cancel')} onPress={() => navigation.goBack()} />
           ),
           headerRight: () => null,
         })}
@@ -167,11 +163,7 @@ export function HomeNavigator() {
             <HeaderTitle title={newDeviceNameTitle(route.params?.deviceName, getLocale(), t)} />
           ),
           headerLeft: () => (
-            <HeaderLeft
-              title={t('navigation.cancel')}
-              noColor={false}
-              onPress={() => navigation.goBack()}
-            />
+            <HeaderLeft title={t('navigation.cancel')} onPress={() => navigation.goBack()} />
           ),
           headerRight: () => null,
         })}

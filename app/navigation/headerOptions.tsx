@@ -74,11 +74,9 @@ export function mainStackScreenOptions({
   };
 }
 
-/**
- * The rating stack draws its own header: no inset on the left, where it has
- * no button; its "Cancel", a bare text, keeps the right inset of every header.
- */
+/** The rating stack draws its own header: no insets beside the buttons. */
 export const ratingStackScreenOptions: StackNavigationOptions = {
   ...defaultHeaderOptions,
   headerLeftContainerStyle: { zIndex: 1 },
+  headerRightContainerStyle: { zIndex: 1 },
 };
