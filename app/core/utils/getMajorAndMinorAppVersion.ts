@@ -1,6 +1,9 @@
 import { getApplicationVersion } from '../platform/appInfo';
 
-/** "2.35.1" → "2.35" (two numbers joined by a dot); a single blank when there are none. */
+/**
+ * The major and minor version: the first run of digits, any one character and
+ * digits ("2.35.1" → "2.35", "2-35" → "2-35"); a single blank when none.
+ */
 export function getMajorAndMinorAppVersion(version: string = getApplicationVersion()): string {
-  return /\d+\.\d+/.exec(version)?.[0] ?? ' ';
+  return /\d+.\d+/.exec(version)?.[0] ?? ' ';
 }

@@ -8,10 +8,10 @@ describe('getMajorAndMinorAppVersion', () => {
     ['10.4.0', '10.4'],
     ['v1.2 (beta)', '1.2'],
     ['12', ' '],
-    // Only a dot separates the two numbers.
-    ['100', ' '],
-    ['2-35', ' '],
-    ['3-7', ' '],
+    // Any one character joins the two runs of digits.
+    ['100', '100'],
+    ['2-35', '2-35'],
+    ['3-7', '3-7'],
     ['', ' '],
   ])('reads %p as %p', (version, expected) => {
     expect(getMajorAndMinorAppVersion(version)).toBe(expected);

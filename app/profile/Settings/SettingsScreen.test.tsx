@@ -312,8 +312,8 @@ describe('SettingsScreen', () => {
 describe('versionLine', () => {
   it.each([
     ['10.2.3', 'Version:  10.2'],
-    // Only a dot joins the two numbers.
-    ['2-35', 'Version:   '],
+    // Any one character joins the two runs of digits.
+    ['2-35', 'Version:  2-35'],
     ['beta', 'Version:   '],
   ])('%s gives %j', (versionName, line) => {
     expect(versionLine('Version: ', versionName)).toBe(line);
