@@ -209,12 +209,13 @@ describe('text rows saved in place', () => {
     leave('modelInput', 'MT-07');
     expect(sent('setMotorcycleModel')).toHaveLength(0);
 
-    // A text goes once; the first text typed back after another one goes too.
+    // A new text goes at each leave; the first text typed back after another one goes too.
     leave('modelInput', ' MT-09 ');
     leave('modelInput', ' MT-09 ');
     leave('modelInput', 'MT-07');
-    await waitFor(() => expect(sent('MotorcycleModel')).toHaveLength(2));
+    await waitFor(() => expect(sent('MotorcycleModel')).toHaveLength(3));
     expect(sent('setMotorcycleModel').map((operation) => operation.variables)).toEqual([
+      { motorcycleId: 'motorcycle-1', model: ' MT-09 ' },
       { motorcycleId: 'motorcycle-1', model: ' MT-09 ' },
       { motorcycleId: 'motorcycle-1', model: 'MT-07' },
     ]);

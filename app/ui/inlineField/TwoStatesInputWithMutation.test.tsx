@@ -41,11 +41,32 @@ beforeEach(() => {
 /** `answered` lets the saves sent so far answer before the next step. */
 type Step = 'focus' | 'blur' | 'erase' | 'answered' | `type:${string}`;
 
-function renderField(textInput: string | undefined, respond: TestResponder = saved) {
+type Client = ReturnType<typeof createTestApolloClient>['client'];
+
+/**
+ * How a screen's save operation answers the field: as the vehicle screen's
+ * does (it starts the write without waiting and returns nothing), or with
+ * the write's promise.
+ */
+const saveOperations = {
+  'started without waiting': (client: Client) =>
+    jest.fn((model: string): void => {
+      client.mutate({ mutation: SET_MODEL, variables: { model } }).catch(() => {
+        // The vehicle screen shows nothing: the client's error hook reports it.
+      });
+    }),
+  'returning its promise': (client: Client) =>
+    jest.fn((model: string) => client.mutate({ mutation: SET_MODEL, variables: { model } })),
+};
+type SaveOperation = keyof typeof saveOperations;
+
+function renderField(
+  textInput: string | undefined,
+  respond: TestResponder = saved,
+  answer: SaveOperation = 'returning its promise',
+) {
   const { client, operations } = createTestApolloClient(respond);
-  const mutation = jest.fn((model: string) =>
-    client.mutate({ mutation: SET_MODEL, variables: { model } }),
-  );
+  const mutation = saveOperations[answer](client);
   renderWithProviders(
     <TwoStatesInputWithMutation textInput={textInput} mutation={mutation} placeholder="Model" />,
     { client },
@@ -68,71 +89,86 @@ async function run(steps: Step[]) {
 
 describe('shouldSaveInlineText', () => {
   it.each([
-    ['MT-07', 'MT-09', true],
-    ['MT-07', 'MT-07', false],
-    ['', 'MT-07', false],
-    ['MT-07', '', true],
-  ])('%j where the server holds %j: %s', (held, initial, expected) => {
-    expect(shouldSaveInlineText(held, initial)).toBe(expected);
+    ['MT-07', 'MT-09', false, true],
+    ['MT-07', 'MT-07', false, false],
+    ['MT-07', 'MT-07', true, true],
+    ['', 'MT-07', false, false],
+    ['', 'MT-07', true, false],
+    ['MT-07', '', false, true],
+  ])('%j, started from %j, saved since: %s: %s', (held, start, savedSince, expected) => {
+    expect(shouldSaveInlineText(held, start, savedSince)).toBe(expected);
   });
 });
 
-describe('TwoStatesInputWithMutation', () => {
-  it.each<[string, string | undefined, Step[], string[], string]>([
-    ['empty, focused and left', undefined, ['focus', 'blur'], [], ''],
-    ['changed and left', 'MT-07', ['focus', 'type:MT-09', 'blur'], ['MT-09'], 'MT-09'],
-    [
-      'changed, left, focused and left again',
-      'MT-07',
-      ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'blur'],
-      ['MT-09'],
-      'MT-09',
-    ],
-    [
-      'changed, saved, then typed back to its first value',
-      'MT-07',
-      ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'type:MT-07', 'blur'],
-      ['MT-09', 'MT-07'],
-      'MT-07',
-    ],
-    [
-      'typed back to its first value while the save is on its way',
-      'MT-07',
-      ['focus', 'type:MT-09', 'blur', 'focus', 'type:MT-07', 'blur'],
-      ['MT-09', 'MT-07'],
-      'MT-07',
-    ],
-    [
-      'edited back to its value',
-      'MT-07',
-      ['focus', 'type:MT-0', 'type:MT-07', 'blur'],
-      [],
-      'MT-07',
-    ],
-    ['erased and left', 'MT-07', ['focus', 'erase', 'blur'], [], ''],
-    ['erased without focus', 'MT-07', ['erase'], [], ''],
-    [
-      'a first value typed into an empty field',
-      undefined,
-      ['focus', 'type:Tracer', 'blur'],
-      ['Tracer'],
-      'Tracer',
-    ],
-  ])('%s', async (_case, textInput, steps, sent, shown) => {
-    const { mutation, operations } = renderField(textInput);
-    await run(steps);
-    expect(mutation.mock.calls.map(([text]) => text)).toEqual(sent);
-    expect(operations.map((operation) => operation.variables.model)).toEqual(sent);
-    expect(input().props.value).toBe(shown);
-    expect(alert).not.toHaveBeenCalled();
-  });
+describe.each(Object.keys(saveOperations) as SaveOperation[])(
+  'TwoStatesInputWithMutation, its save %s',
+  (answer) => {
+    it.each<[string, string | undefined, Step[], string[], string]>([
+      ['empty, focused and left', undefined, ['focus', 'blur'], [], ''],
+      ['changed and left', 'MT-07', ['focus', 'type:MT-09', 'blur'], ['MT-09'], 'MT-09'],
+      [
+        'changed, left, focused and left again',
+        'MT-07',
+        ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'blur'],
+        ['MT-09', 'MT-09'],
+        'MT-09',
+      ],
+      [
+        'left again while its save is on its way',
+        'MT-07',
+        ['focus', 'type:MT-09', 'blur', 'focus', 'blur'],
+        ['MT-09', 'MT-09'],
+        'MT-09',
+      ],
+      [
+        'changed, saved, then typed back to its first value',
+        'MT-07',
+        ['focus', 'type:MT-09', 'blur', 'answered', 'focus', 'type:MT-07', 'blur'],
+        ['MT-09', 'MT-07'],
+        'MT-07',
+      ],
+      [
+        'typed back to its first value while the save is on its way',
+        'MT-07',
+        ['focus', 'type:MT-09', 'blur', 'focus', 'type:MT-07', 'blur'],
+        ['MT-09', 'MT-07'],
+        'MT-07',
+      ],
+      [
+        'edited back to its value',
+        'MT-07',
+        ['focus', 'type:MT-0', 'type:MT-07', 'blur'],
+        [],
+        'MT-07',
+      ],
+      ['erased and left', 'MT-07', ['focus', 'erase', 'blur'], [], ''],
+      ['erased without focus', 'MT-07', ['erase'], [], ''],
+      [
+        'a first value typed into an empty field',
+        undefined,
+        ['focus', 'type:Tracer', 'blur'],
+        ['Tracer'],
+        'Tracer',
+      ],
+    ])('%s', async (_case, textInput, steps, sent, shown) => {
+      const { mutation, operations } = renderField(textInput, saved, answer);
+      await run(steps);
+      expect(mutation.mock.calls.map(([text]) => text)).toEqual(sent);
+      expect(operations.map((operation) => operation.variables.model)).toEqual(sent);
+      expect(input().props.value).toBe(shown);
+      expect(alert).not.toHaveBeenCalled();
+    });
+  },
+);
 
+describe('TwoStatesInputWithMutation', () => {
   it('takes up a stored value that arrives later, until the owner edits the text', async () => {
-    const mutation = jest.fn();
+    const { client, operations } = createTestApolloClient(saved);
+    const mutation = saveOperations['started without waiting'](client);
     const field = (textInput: string | undefined) => (
       <TwoStatesInputWithMutation textInput={textInput} mutation={mutation} />
     );
-    renderWithProviders(field(undefined));
+    renderWithProviders(field(undefined), { client });
     screen.rerender(field('MT-07'));
     expect(input().props.value).toBe('MT-07');
     // The arrived value is the one a save is compared with.
@@ -145,13 +181,41 @@ describe('TwoStatesInputWithMutation', () => {
     await run(['blur']);
     expect(mutation.mock.calls).toEqual([['MT-09']]);
 
-    // A value that arrives from the server later is the one the next leave is
-    // compared with: the text saved before it goes again.
+    // The server's answer to that save starts nothing new: left again, the text goes again.
     screen.rerender(field('MT-09'));
-    screen.rerender(field('Tracer 9'));
-    await run(['focus', 'type:MT-09', 'blur']);
+    await run(['focus', 'blur']);
     expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09']]);
+
+    // A value that arrives from elsewhere is the one the next leave is
+    // compared with: typed back, it stays; the text saved before it goes again.
+    screen.rerender(field('Tracer 9'));
+    await run(['focus', 'type:Tracer 9', 'blur']);
+    expect(mutation.mock.calls).toHaveLength(2);
+    await run(['focus', 'type:MT-09', 'blur']);
+    expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09'], ['MT-09']]);
+    expect(operations).toHaveLength(3);
+    expect(alert).not.toHaveBeenCalled();
   });
+
+  it.each<[string, TestResponder]>([
+    ['the server refuses it', () => ({ errors: [{ message: 'unknownError' }] })],
+    [
+      'the network fails',
+      () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])(
+    'when %s, a save started without waiting shows nothing and keeps the typed text',
+    async (_case, respond) => {
+      const { mutation } = renderField('MT-07', respond, 'started without waiting');
+      await run(['focus', 'type:MT-09', 'blur', 'answered']);
+      expect(alert).not.toHaveBeenCalled();
+      expect(input().props.value).toBe('MT-09');
+      await run(['focus', 'blur']);
+      expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09']]);
+    },
+  );
 
   it('sends a text again after its save failed', async () => {
     let fail = true;
@@ -160,6 +224,9 @@ describe('TwoStatesInputWithMutation', () => {
     );
     await run(['focus', 'type:MT-09', 'blur', 'answered']);
     expect(input().props.value).toBe('MT-07');
+    // The server still holds the text the field started from.
+    await run(['focus', 'blur']);
+    expect(mutation.mock.calls).toEqual([['MT-09']]);
     fail = false;
     await run(['focus', 'type:MT-09', 'blur']);
     expect(mutation.mock.calls).toEqual([['MT-09'], ['MT-09']]);
@@ -174,7 +241,10 @@ describe('TwoStatesInputWithMutation', () => {
     expect(input().props).toMatchObject({
       autoCapitalize: 'none',
       returnKeyType: 'done',
+      keyboardType: 'default',
       autoFocus: false,
+      // On iOS a focus would wipe the stored text.
+      clearTextOnFocus: false,
     });
     expect(input().props.autoComplete).toBeUndefined();
     focus.mockRestore();

@@ -34,9 +34,9 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * A stored text edited in place: leaving the field with a non-empty text
- * other than the one the server holds hands it to `mutation`. It judges
- * nothing.
+ * A stored text edited in place: leaving the field hands its text to
+ * `mutation` unless it is empty or still the text the field started from. It
+ * judges nothing.
  */
 export function TwoStatesInputWithMutation({
   textInput,
@@ -49,13 +49,16 @@ export function TwoStatesInputWithMutation({
   const [isEdited, setIsEdited] = useState(false);
   const [state, setState] = useState<InputFieldState>(INPUT_FIELD_STATE.UNFOCUSED);
   const inputRef = useRef<TextInput>(null);
-  // What the server holds: the last text it accepted from here or sent to
-  // here (`accepted`), and the last text handed to a save still on its way or
-  // accepted (`sent`), which a leave is compared with. Comparing with the
-  // text the field was first drawn with would drop a return to that text
-  // after another one was saved.
+  // The last text the server accepted from here or sent to here, shown again
+  // after a failed save.
   const accepted = useRef(storedText);
-  const sent = useRef(storedText);
+  // The text the field started from (drawn with, or the last one that arrived
+  // from the server other than the answer to a save of its own), and how many
+  // saves since then may reach the server (on their way or accepted). Once
+  // one may, the starting text is no longer what the server holds, so typing
+  // it back is sent too.
+  const start = useRef({ text: storedText, saves: 0 });
+  const lastSent = useRef<string | undefined>(undefined);
 
   // A stored value that changes before the owner typed anything becomes the
   // field's text; whenever it changes it is what the server holds.
@@ -66,7 +69,7 @@ export function TwoStatesInputWithMutation({
   }
   useEffect(() => {
     accepted.current = storedText;
-    sent.current = storedText;
+    if (storedText !== lastSent.current) start.current = { text: storedText, saves: 0 };
   }, [storedText]);
 
   const edit = (text: string) => {
@@ -78,34 +81,37 @@ export function TwoStatesInputWithMutation({
     accepted.current = text;
   };
 
-  const fail = (failedText: string, error: unknown) => {
+  const fail = (failedText: string, since: { saves: number }, error: unknown) => {
     errorHandler(error);
     handleGraphQlError(error);
-    if (sent.current === failedText) sent.current = accepted.current;
+    since.saves -= 1;
     const saved = accepted.current;
     setHeldText((current) => (current === failedText ? saved : current));
   };
 
   const save = (text: string) => {
-    sent.current = text;
+    const since = start.current;
+    since.saves += 1;
+    lastSent.current = text;
     try {
       const result = mutation(text);
       if (isPromiseLike(result)) {
         result.then(
           () => succeed(text),
-          (error: unknown) => fail(text, error),
+          (error: unknown) => fail(text, since, error),
         );
       } else {
         succeed(text);
       }
     } catch (error) {
-      fail(text, error);
+      fail(text, since, error);
     }
   };
 
   const leave = () => {
     setState(INPUT_FIELD_STATE.UNFOCUSED);
-    if (shouldSaveInlineText(heldText, sent.current)) save(heldText);
+    const { text, saves } = start.current;
+    if (shouldSaveInlineText(heldText, text, saves > 0)) save(heldText);
   };
 
   return (
