@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoHeaderTitle } from '../../core/brand/LogoHeaderTitle';
 import { useI18n } from '../../core/i18n/useI18n';
@@ -54,11 +55,16 @@ export function ScreenView({
   carouselRef,
 }: ScreenViewProps) {
   const [t] = useI18n();
+  // Clear of the top edge where the window has no top inset (the browser).
+  const hasTopInset = useSafeAreaInsets().top > 0;
   return (
     <SafeArea noHeader>
       <View style={styles.column}>
         <View>
-          <View style={styles.topRow}>
+          <View
+            testID="welcomeTopRow"
+            style={[styles.topRow, hasTopInset ? null : styles.topRowWithoutInset]}
+          >
             <View style={styles.sideBlock} />
             <LogoHeaderTitle />
             <TouchableOpacity
@@ -127,13 +133,8 @@ export function ScreenView({
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background },
-  // Clear of the top edge where the window has no top inset (the browser).
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: dp(pixelValue.eight),
-  },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topRowWithoutInset: { marginTop: dp(pixelValue.eight) },
   sideBlock: { width: SIDE_BLOCK_WIDTH },
   subtitle: { paddingHorizontal: dp(pixelValue.sixteen), marginVertical: dp(pixelValue.eight) },
   bulletRow: { flexDirection: 'row', justifyContent: 'center' },
