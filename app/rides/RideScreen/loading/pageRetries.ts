@@ -3,10 +3,10 @@ const FIRST_RETRY_MS = 1000;
 /** The longest wait between two asks of a page that keeps failing. */
 const LONGEST_RETRY_MS = 16_000;
 /** After this many failures in a row the owner is told. */
-export const FAILURES_BEFORE_ALERT = 3;
+const FAILURES_BEFORE_ALERT = 3;
 
 /** What to do after a failed page request. */
-export interface PageFailureSteps {
+interface PageFailureSteps {
   /** Report the failure: the first of a run only. */
   report: boolean;
   /** Tell the owner, with a way to ask again at once. */
