@@ -13,14 +13,30 @@ export interface LabelledItem {
   label: string;
 }
 
+/**
+ * The first of the six languages that a `locale` argument or an
+ * Accept-Language header names, or null. One pass over the text, whatever
+ * its length, and no list of its parts is built.
+ */
+export function matchLanguage(candidate: string | null | undefined): Language | null {
+  if (!candidate) return null;
+  for (let start = 0; start <= candidate.length;) {
+    let end = candidate.indexOf(',', start);
+    if (end === -1) end = candidate.length;
+    let first = start;
+    while (first < end && /\s/.test(candidate[first])) first += 1;
+    const code = candidate.slice(first, Math.min(first + 2, end)).toLowerCase();
+    if ((LANGUAGES as readonly string[]).includes(code)) return code as Language;
+    start = end + 1;
+  }
+  return null;
+}
+
 /** The language of a `locale` argument or an Accept-Language header; English otherwise. */
 export function pickLanguage(...candidates: (string | null | undefined)[]): Language {
   for (const candidate of candidates) {
-    if (!candidate) continue;
-    for (const part of candidate.split(',')) {
-      const code = part.trim().slice(0, 2).toLowerCase();
-      if ((LANGUAGES as readonly string[]).includes(code)) return code as Language;
-    }
+    const language = matchLanguage(candidate);
+    if (language) return language;
   }
   return 'en';
 }

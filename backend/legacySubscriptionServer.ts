@@ -18,6 +18,19 @@ import type { RequestContext } from './resolvers';
 
 export const LEGACY_PROTOCOL = 'graphql-ws';
 
+/** A connection_init message's size at most, in bytes: what Node allows the headers of an HTTP request. */
+export const MAX_CONNECTION_INIT_BYTES = 16 * 1024;
+
+/** A connection parameter's text at most (a token is a few hundred characters). */
+export const MAX_CONNECTION_PARAM_LENGTH = 2048;
+
+/** A connection_init payload over the bounds, which no client of the app sends. */
+const isOversized = (payload: Record<string, unknown>, bytes: number): boolean =>
+  bytes > MAX_CONNECTION_INIT_BYTES ||
+  Object.values(payload).some(
+    (value) => typeof value === 'string' && value.length > MAX_CONNECTION_PARAM_LENGTH,
+  );
+
 export interface LegacyConnectionOptions {
   schema: GraphQLSchema;
   /** The backend's preparation of documents, within its limits. */
@@ -163,7 +176,12 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
     });
   };
 
-  const handle = (message: ClientMessage): void => {
+  const refuseConnection = (code: string): void => {
+    send({ type: 'connection_error', payload: { message: code } });
+    setTimeout(() => socket.close(1011), 10);
+  };
+
+  const handle = (message: ClientMessage, text: string): void => {
     const id = typeof message.id === 'string' ? message.id : null;
     switch (message.type) {
       case 'connection_init': {
@@ -171,10 +189,13 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
           typeof message.payload === 'object' && message.payload !== null
             ? (message.payload as Record<string, unknown>)
             : {};
+        if (isOversized(payload, Buffer.byteLength(text))) {
+          refuseConnection('requestTooLarge');
+          return;
+        }
         const outcome = options.authorize(payload);
         if ('error' in outcome) {
-          send({ type: 'connection_error', payload: { message: outcome.error } });
-          setTimeout(() => socket.close(1011), 10);
+          refuseConnection(outcome.error);
           return;
         }
         context = outcome.context;
@@ -208,9 +229,10 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   };
 
   socket.on('message', (data) => {
+    const text = data.toString();
     let message: ClientMessage;
     try {
-      message = JSON.parse(data.toString()) as ClientMessage;
+      message = JSON.parse(text) as ClientMessage;
     } catch {
       send({ type: 'connection_error', payload: { message: 'invalidMessage' } });
       return;
@@ -219,7 +241,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
       send({ type: 'connection_error', payload: { message: 'invalidMessage' } });
       return;
     }
-    handle(message);
+    handle(message, text);
   });
 
   socket.on('close', () => {

@@ -15,7 +15,7 @@ import {
   countryCodeId,
   labelledItem,
   labelledItems,
-  pickLanguage,
+  matchLanguage,
   plainItems,
   type Language,
 } from './constants';
@@ -49,7 +49,8 @@ export interface RequestContext {
   claims: TokenClaims | null;
   /** A token was sent that is malformed, forged or expired. */
   badToken: boolean;
-  acceptLanguage: string | null;
+  /** The language of the Accept-Language header (English without one), read once per request or connection. */
+  language: Language;
   /** Runs a task later, unless the backend stops first. */
   schedule: (task: () => void, delayMs: number) => void;
   /** Closes the account's live connections opened under sessions it has ended. */
@@ -241,7 +242,7 @@ function decodeCursor(cursor: unknown): number {
 const userSource = (account: Account, language: Language): UserSource => ({ account, language });
 
 const languageOf = (context: RequestContext, args: Args): Language =>
-  pickLanguage(typeof args.locale === 'string' ? args.locale : null, context.acceptLanguage);
+  (typeof args.locale === 'string' ? matchLanguage(args.locale) : null) ?? context.language;
 
 const trimmed = (value: unknown): string => String(value).trim();
 
@@ -355,7 +356,7 @@ const query: Record<string, Resolver> = {
 };
 
 const userAnswer = (context: RequestContext, account: Account) =>
-  userSource(account, pickLanguage(context.acceptLanguage));
+  userSource(account, context.language);
 
 const withMotorcycle =
   (change: (motorcycle: Motorcycle, args: Args) => void): Resolver =>

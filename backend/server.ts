@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { GraphQLError } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { pickLanguage } from './constants';
 import { EventHub } from './eventHub';
 import { LEGACY_PROTOCOL, serveLegacyConnection } from './legacySubscriptionServer';
 import { createPreparer, executeRequest, readRequest } from './operation';
@@ -34,7 +35,7 @@ export interface RecordedRequest {
 }
 
 export interface RecordedConnection {
-  /** The connection_init payload as the client sent it. */
+  /** The connection_init payload as the client sent it, in short (`summarizeParams`). */
   connectionParams: Record<string, unknown>;
   openedAt: number;
 }
@@ -127,6 +128,36 @@ function allowOrigin(
   }
 }
 
+/** Parameters of a connection the log keeps, the first ones. */
+const LOGGED_PARAMS = 8;
+/** Characters the log keeps of a parameter's name and of its text (a token is a few hundred). */
+const LOGGED_NAME_LENGTH = 64;
+const LOGGED_PARAM_LENGTH = 512;
+
+/**
+ * What the connection log keeps of a connection_init payload: its first
+ * parameters, names and texts cut short, objects and lists by their kind only.
+ */
+function summarizeParams(payload: Record<string, unknown>): Record<string, unknown> {
+  const summary: Record<string, unknown> = {};
+  let count = 0;
+  for (const key in payload) {
+    if (!Object.hasOwn(payload, key)) continue;
+    if (count === LOGGED_PARAMS) break;
+    count += 1;
+    const value = payload[key];
+    summary[key.slice(0, LOGGED_NAME_LENGTH)] =
+      typeof value === 'string'
+        ? value.slice(0, LOGGED_PARAM_LENGTH)
+        : typeof value === 'object' && value !== null
+          ? Array.isArray(value)
+            ? '[list]'
+            : '[object]'
+          : value;
+  }
+  return summary;
+}
+
 /** Appends to a log that keeps only its `size` newest entries. */
 function remember<Entry>(entries: Entry[], entry: Entry, size: number): void {
   entries.push(entry);
@@ -176,7 +207,7 @@ export async function startBackend(
       settings,
       claims,
       badToken: present && claims === null,
-      acceptLanguage: typeof acceptLanguage === 'string' ? acceptLanguage : null,
+      language: pickLanguage(typeof acceptLanguage === 'string' ? acceptLanguage : null),
       schedule,
       endEarlierConnections: (account) => {
         for (const [socket, socketClaim] of socketClaims) {
@@ -437,7 +468,7 @@ export async function startBackend(
         authorize: (payload) => {
           remember(
             log.connections,
-            { connectionParams: payload, openedAt: Date.now() },
+            { connectionParams: summarizeParams(payload), openedAt: Date.now() },
             settings.requestLogSize,
           );
           const context = contextFor(payload.authorization, payload['Accept-Language']);

@@ -233,6 +233,62 @@ describe('WebSocket connections', () => {
     return socket;
   }
 
+  const fifteenConstants = `{ ${Array.from({ length: 15 }, (_, index) => `c${index}: constants { id }`).join(' ')} }`;
+
+  it('refuse a connection_init of 0.9 MB, while /health stays quick', async () => {
+    const socket = new LegacySocket(backend.wsUrl);
+    await socket.opened();
+    // No token: only the language, 0.9 MB of it.
+    socket.send({ type: 'connection_init', payload: { 'Accept-Language': ','.repeat(900_000) } });
+    for (let index = 0; index < 10; index += 1) {
+      socket.send({ id: String(index), type: 'start', payload: { query: fifteenConstants } });
+    }
+    // Each query read the whole language at each of its fields: 0.6 s a query.
+    expect(await healthMs()).toBeLessThan(1000);
+    expect(await socket.next((message) => message.type === 'connection_error')).toEqual({
+      type: 'connection_error',
+      payload: { message: 'requestTooLarge' },
+    });
+    expect(await socket.closed).toBe(1011);
+    expect(socket.messages.some((message) => message.type === 'data')).toBe(false);
+  });
+
+  it.each([
+    ['a token of 5,000 characters', { authorization: `Bearer ${'x'.repeat(5000)}` }],
+    ['a language of 3,000 characters', { 'Accept-Language': `${'x,'.repeat(1500)}fr` }],
+  ])('refuse a connection_init with %s', async (_case, payload) => {
+    const socket = new LegacySocket(backend.wsUrl);
+    await socket.opened();
+    socket.send({ type: 'connection_init', payload });
+    expect(await socket.next((message) => message.type === 'connection_error')).toEqual({
+      type: 'connection_error',
+      payload: { message: 'requestTooLarge' },
+    });
+    expect(await socket.closed).toBe(1011);
+  });
+
+  it('keep a short summary of each connection_init in the log', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 100 }, (_, index) => [`param${index}`, 'v'.repeat(100)]),
+    );
+    const socket = new LegacySocket(backend.wsUrl);
+    await socket.opened();
+    socket.send({
+      type: 'connection_init',
+      payload: { authorization: `Bearer ${riderToken()}`, 'Accept-Language': 'fr', ...many },
+    });
+    await socket.next((message) => message.type === 'connection_ack');
+    const logged = backend.log.connections[backend.log.connections.length - 1].connectionParams;
+    expect(logged).toMatchObject({
+      authorization: `Bearer ${riderToken()}`,
+      'Accept-Language': 'fr',
+    });
+    expect(Object.keys(logged).length).toBeLessThanOrEqual(8);
+    expect(JSON.stringify(logged).length).toBeLessThan(5000);
+    socket.close();
+    await socket.closed;
+  });
+
   it('hold a bounded number of subscriptions each', async () => {
     const listenersBefore = backend.hub.listenerCount;
     const socket = await signedInSocket();
