@@ -44,6 +44,43 @@ describe('the browser preview alert', () => {
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  describe('once closed, gives the focus back', () => {
+    const closeWithOk = () => {
+      button('OK').focus();
+      button('OK').click();
+    };
+
+    it('where it was when it opened', () => {
+      const field = document.body.appendChild(document.createElement('input'));
+      const other = document.body.appendChild(document.createElement('button'));
+      field.focus();
+      other.focus();
+      showSystemAlert('Saved');
+      closeWithOk();
+      expect(document.activeElement).toBe(other);
+    });
+
+    it('to the field typed in last, when the press on a held button left the focus nowhere', () => {
+      const field = document.body.appendChild(document.createElement('input'));
+      const confirm = document.body.appendChild(document.createElement('button'));
+      field.focus();
+      confirm.focus();
+      confirm.blur();
+      showSystemAlert('Incorrect code');
+      closeWithOk();
+      expect(document.activeElement).toBe(field);
+    });
+
+    it('nowhere when that has left the page', () => {
+      const field = document.body.appendChild(document.createElement('input'));
+      field.focus();
+      showSystemAlert('Incorrect code');
+      field.remove();
+      closeWithOk();
+      expect(document.activeElement).toBe(document.body);
+    });
+  });
+
   it('shows markup in a message as text', () => {
     showSystemAlert('Error', '<img src=x onerror="alert(1)">');
     expect(document.querySelector('img')).toBeNull();

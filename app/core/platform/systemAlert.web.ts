@@ -3,8 +3,37 @@ import type { AlertButton, AlertOptions } from './systemAlert';
 /**
  * react-native-web's Alert shows nothing, so the browser preview draws the
  * alert itself: a small dialog over the page with the title, the message and
- * the buttons; a button closes it, then runs its `onPress`.
+ * the buttons; a button closes it, then runs its `onPress`. Once closed, the
+ * focus goes back where it was when the alert opened. A press on a form's
+ * button in the browser takes the focus from the field being typed in (on
+ * the phones the field keeps it, through the alert too), and a button held
+ * while its request runs loses it: with the focus nowhere, it goes back to
+ * the text field that had it last, when that is still shown.
  */
+
+let lastTextField: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const { target } = event;
+      if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) {
+        lastTextField = target;
+      }
+    },
+    true,
+  );
+}
+
+const isShown = (node: HTMLElement) =>
+  node.isConnected && (typeof node.checkVisibility !== 'function' || node.checkVisibility());
+
+/** Where the focus goes back once the alert closes. */
+function focusToGiveBack(): HTMLElement | null {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) return focused;
+  return lastTextField;
+}
 
 const OK: AlertButton = { text: 'OK' };
 
@@ -50,7 +79,11 @@ export function showSystemAlert(
   dialog.setAttribute('aria-label', title);
   if (message) dialog.append(element('p', { margin: '0 16px 18px', fontSize: '13px' }, message));
 
-  const close = () => backdrop.remove();
+  const giveBack = focusToGiveBack();
+  const close = () => {
+    backdrop.remove();
+    if (giveBack && isShown(giveBack)) giveBack.focus();
+  };
   const row = element('div', { display: 'flex', borderTop: '1px solid #c8c8c8' });
   for (const button of buttons && buttons.length > 0 ? buttons : [OK]) {
     const cell = element(

@@ -33,8 +33,11 @@ function renderCode() {
   return { reports, handleSubmit };
 }
 
-function pressKey(n: number, key: string) {
-  fireEvent(box(n), 'keyPress', { nativeEvent: { key } });
+/** A key press in box `n`; gives whether the box held back the browser's own editing. */
+function pressKey(n: number, key: string, modifiers: { ctrlKey?: boolean } = {}): boolean {
+  const preventDefault = jest.fn();
+  fireEvent(box(n), 'keyPress', { nativeEvent: { key, ...modifiers }, preventDefault });
+  return preventDefault.mock.calls.length > 0;
 }
 
 describe.each(['ios', 'android', 'web'])('ConfirmationCodeInput on %s', (os) => {
@@ -45,7 +48,8 @@ describe.each(['ios', 'android', 'web'])('ConfirmationCodeInput on %s', (os) => 
     expect(shown()).toEqual(['', '', '', '', '', '']);
     expect(reports()).toEqual(['']);
     expect(box(1).props.autoFocus).toBe(true);
-    expect(box(1).props.maxLength).toBe(6);
+    // in the browser, a whole code beside the digit the box holds, which a paste replaces
+    expect(box(1).props.maxLength).toBe(os === 'web' ? 7 : 6);
     expect([2, 3, 4, 5, 6].map((n) => box(n).props.maxLength)).toEqual([1, 1, 1, 1, 1]);
   });
 
@@ -150,5 +154,51 @@ describe('typing and deleting in the browser (key presses, then text changes)', 
     expect(shown().join('')).toBe('12');
     expect(focused).toEqual(['confirmationCodeBox3']);
     expect(reports().at(-1)).toBe('12');
+  });
+
+  describe('correcting a filled box, wherever the caret stands', () => {
+    function renderFilled() {
+      const rendered = renderCode();
+      fireEvent.changeText(box(1), '123456');
+      focused = [];
+      return rendered;
+    }
+
+    it('types a digit over the digit of a filled box and moves on', () => {
+      const { reports } = renderFilled();
+      expect(pressKey(3, '9')).toBe(true);
+      expect(shown()).toEqual(['1', '2', '9', '4', '5', '6']);
+      expect(reports().at(-1)).toBe('129456');
+      expect(focused).toEqual(['confirmationCodeBox4']);
+    });
+
+    it('empties a filled box on Backspace, keeping the focus there', () => {
+      const { reports } = renderFilled();
+      expect(pressKey(3, 'Backspace')).toBe(true);
+      expect(shown()).toEqual(['1', '2', '', '4', '5', '6']);
+      expect(reports().at(-1)).toBe('12456');
+      expect(focused).toEqual([]);
+    });
+
+    it.each([
+      ['Tab', 'Tab', {}],
+      ['Shift', 'Shift', {}],
+      ['the paste shortcut', 'v', { ctrlKey: true }],
+    ])('leaves %s to the browser', (_case, key, modifiers) => {
+      const { reports } = renderFilled();
+      expect(pressKey(1, key, modifiers)).toBe(false);
+      expect(shown().join('')).toBe('123456');
+      expect(reports().at(-1)).toBe('123456');
+    });
+
+    it.each([
+      ['before', '6543211'],
+      ['after', '1654321'],
+    ])('takes a code pasted %s the digit of box 1 as the whole code', (_case, text) => {
+      const { reports } = renderFilled();
+      fireEvent.changeText(box(1), text);
+      expect(shown()).toEqual(['6', '5', '4', '3', '2', '1']);
+      expect(reports().at(-1)).toBe('654321');
+    });
   });
 });

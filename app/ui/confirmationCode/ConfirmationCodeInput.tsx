@@ -3,9 +3,11 @@ import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import {
   CODE_LENGTH,
+  boxMaxLength,
   boxesAfterKeyPress,
   boxesAfterTextChange,
   emptyBoxes,
+  takesKeyPress,
   type BoxesUpdate,
 } from './confirmationCodeBoxes';
 import { DigitTextInput } from './DigitTextInput';
@@ -20,7 +22,9 @@ export interface ConfirmationCodeInputProps {
 /**
  * Six one-character boxes for the codes the backend sends by e-mail or SMS.
  * The focus moves on as boxes fill and back on Backspace in an empty box
- * (iOS, browser); a whole code pasted into the first box fills them all.
+ * (iOS, browser); a whole code pasted into the first box fills them all. In
+ * the browser, Backspace in a filled box empties it and a digit typed into
+ * it replaces its digit, wherever the caret stands.
  */
 export function ConfirmationCodeInput({
   setConfirmationNumberInput,
@@ -51,11 +55,14 @@ export function ConfirmationCodeInput({
             input={text}
             input_ref={refs[index]}
             isFocus={index === 0}
-            maxLength={index === 0 ? CODE_LENGTH : 1}
+            maxLength={boxMaxLength(index, Platform.OS)}
             onInputChange={(newText) =>
               apply(boxesAfterTextChange(texts, index, newText, Platform.OS))
             }
-            onKeyPress={(key) => apply(boxesAfterKeyPress(texts, index, key, Platform.OS))}
+            onKeyPress={(key) => {
+              apply(boxesAfterKeyPress(texts, index, key, Platform.OS));
+              return takesKeyPress(key, Platform.OS);
+            }}
             returnKeyType={isLast ? 'done' : undefined}
             handleSubmit={isLast ? handleSubmit : undefined}
           />

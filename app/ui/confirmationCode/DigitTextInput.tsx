@@ -19,11 +19,23 @@ export interface DigitTextInputProps {
   input_ref: RefObject<TextInput | null>;
   isFocus: boolean;
   maxLength: number;
-  /** A key pressed in the box (iOS delivers typing and deleting this way). */
-  onKeyPress: (key: string) => void;
+  /**
+   * A key pressed in the box (iOS delivers typing and deleting this way);
+   * true when the box took it, so that the browser does not edit the text
+   * for it as well. A key pressed with Ctrl, Alt or Meta is a shortcut (the
+   * paste) and is not reported.
+   */
+  onKeyPress: (key: string) => boolean;
   handleSubmit?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   testID?: string;
+}
+
+/** The modifier keys a browser's key press carries; the phones send none. */
+interface KeyModifiers {
+  ctrlKey?: boolean;
+  altKey?: boolean;
+  metaKey?: boolean;
 }
 
 /** One box of the confirmation code: a single underlined character. */
@@ -46,9 +58,11 @@ export function DigitTextInput({
         style={styles.input}
         value={input}
         onChangeText={onInputChange}
-        onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-          onKeyPress(event.nativeEvent.key)
-        }
+        onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData & KeyModifiers>) => {
+          const { key, ctrlKey, altKey, metaKey } = event.nativeEvent;
+          if (ctrlKey || altKey || metaKey) return;
+          if (onKeyPress(key)) event.preventDefault();
+        }}
         autoFocus={isFocus}
         maxLength={maxLength}
         keyboardType="number-pad"

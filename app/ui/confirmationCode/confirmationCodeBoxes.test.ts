@@ -1,7 +1,9 @@
 import {
+  boxMaxLength,
   boxesAfterKeyPress,
   boxesAfterTextChange,
   emptyBoxes,
+  takesKeyPress,
   type BoxTexts,
   type BoxesUpdate,
 } from './confirmationCodeBoxes';
@@ -110,5 +112,79 @@ describe('a key press on iOS', () => {
     const update = boxesAfterKeyPress(boxes(before), index, key, 'ios');
     expect(update.texts.join('')).toBe(joined);
     expect(update.focus).toBe(focus);
+  });
+});
+
+/**
+ * A person at a browser, step by step ("click 3, Backspace, 7"): "click n"
+ * puts the focus in box n and its caret before the box's character ("click
+ * n end": after it); a key goes to the focused box as a key press, and
+ * unless the box takes it, the browser edits the text at the caret (within
+ * the box's length) and reports the new text; "paste <text>" is the
+ * browser's, at the caret.
+ */
+function inBrowser(code: string, steps: string) {
+  let texts = boxes(code);
+  let focus = 0;
+  let caret = 0;
+  // A text the app sets, and a box it focuses, put the caret after the box's character.
+  const apply = (update: BoxesUpdate) => {
+    const changed = update.texts !== texts;
+    texts = update.texts;
+    if (update.focus !== null) focus = update.focus;
+    if (changed || update.focus !== null) caret = texts[focus].length;
+  };
+  /** The browser's own edit of the focused box: `typed` put in at the caret, or the character before it deleted. */
+  const edit = (typed: string) => {
+    const text = texts[focus];
+    const [head, tail] = [text.slice(0, caret), text.slice(caret)];
+    const room = boxMaxLength(focus, 'web') - text.length;
+    const next =
+      typed === 'Backspace' ? head.slice(0, -1) + tail : head + typed.slice(0, room) + tail;
+    if (next !== text) apply(boxesAfterTextChange(texts, focus, next, 'web'));
+  };
+  for (const step of steps.split(', ')) {
+    const [action, argument, where] = step.split(' ');
+    if (action === 'click') {
+      focus = Number(argument) - 1;
+      caret = where === 'end' ? texts[focus].length : 0;
+    } else if (action === 'paste') {
+      edit(argument);
+    } else {
+      // a focus moved by the key press takes the browser's edit along
+      apply(boxesAfterKeyPress(texts, focus, action, 'web'));
+      if (!takesKeyPress(action, 'web') && (action === 'Backspace' || action.length === 1)) {
+        edit(action);
+      }
+    }
+  }
+  return { shown: [...texts], focusedBox: focus + 1 };
+}
+
+describe('correcting a code in the browser', () => {
+  it.each([
+    ['a digit typed over a filled box', '123456', 'click 3, 9', '129456', 4],
+    ['a digit typed over a filled box 1', '123456', 'click 1, 9', '923456', 2],
+    ['a digit typed after the digit of box 1', '123456', 'click 1 end, 9', '923456', 2],
+    ['a digit typed over box 6', '123456', 'click 6, 0', '123450', 6],
+    ['Backspace in a filled box', '123456', 'click 3, Backspace', '12 456', 3],
+    ['Backspace, then the right digit', '123456', 'click 3, Backspace, 7', '127456', 4],
+    [
+      'Backspace three times from box 6',
+      '123456',
+      'click 6 end, Backspace, Backspace, Backspace',
+      '1234  ',
+      5,
+    ],
+    ['Tab and Shift', '123456', 'click 2, Tab, Shift', '123456', 2],
+    ['a code pasted before the digit of box 1', '123456', 'click 1, paste 987654', '987654', 6],
+    ['a code pasted after it', '123456', 'click 1 end, paste 987654', '987654', 6],
+    ['a longer text pasted into an empty box 1', '', 'click 1, paste 9876543', '987654', 6],
+    ['part of a code pasted into box 1', '123456', 'click 1, paste 65', '523456', 2],
+  ])('%s', (_case, code, steps, shown, focusedBox) => {
+    const result = inBrowser(code, steps);
+    expect(result.shown.map((text) => text || ' ').join('')).toBe(shown);
+    expect(result.shown.every((text) => text.length <= 1)).toBe(true);
+    expect(result.focusedBox).toBe(focusedBox);
   });
 });
