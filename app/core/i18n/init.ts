@@ -17,7 +17,10 @@ export const i18nOptions: InitOptions = {
   react: { useSuspense: false },
 };
 
-/** Settles once the first language is in place (or its set-up has failed). */
+/**
+ * Settles once the first language is in place (or its set-up has failed): the
+ * one chosen at start, or a choice made while its table was on its way.
+ */
 let firstLanguage: Promise<void> = Promise.resolve();
 
 /**
@@ -33,7 +36,8 @@ export function init(): void {
 }
 
 /**
- * Waits for the language that `init` chose (at once when `init` has not run).
+ * Waits until the texts of the language in force are registered (at once
+ * when `init` has not run).
  * The browser preview fetches the text table, so the app's start waits for
  * it: a failure shown at start (a backend out of reach) would otherwise name
  * its keys in place of its texts. Never rejects.

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { errorHandler } from '../errors/errorHandler';
 import { i18n } from './i18n';
-import { init } from './init';
+import { firstLanguageSet, init } from './init';
 import { loadTranslations } from './loadTranslations';
 import { updateLanguage } from './updateLanguage';
 import { useI18n } from './useI18n';
@@ -52,6 +52,35 @@ describe('language set-up', () => {
     await waitFor(() => expect(i18n.language).toBe('en'));
     expect(i18n.t('footer.networkOffline')).toBe('You are offline');
     expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+
+  it('settles the first language once the table of a language chosen during its read is in', async () => {
+    const held: Record<string, (table: unknown) => void> = {};
+    const holdTable = (language: string) =>
+      new Promise((resolve) => {
+        held[language] = resolve;
+      });
+    load.mockImplementationOnce(holdTable).mockImplementationOnce(holdTable);
+    phonePrefers('de');
+    init();
+    await waitFor(() => expect(held.de).toBeDefined());
+    // The phone's language changes while the start's table is on its way.
+    phonePrefers('fr');
+    const change = updateLanguage();
+    let settled = false;
+    void firstLanguageSet().then(() => {
+      settled = true;
+    });
+
+    held.de({ footer: { networkOffline: 'Sie sind offline' } });
+    await act(async () => {});
+    expect(settled).toBe(false);
+
+    held.fr({ footer: { networkOffline: 'Vous êtes hors ligne' } });
+    await firstLanguageSet();
+    expect(i18n.language).toBe('fr');
+    expect(i18n.t('footer.networkOffline')).toBe('Vous êtes hors ligne');
+    await change;
   });
 });
 

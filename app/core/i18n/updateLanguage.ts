@@ -7,6 +7,8 @@ import { toPluralForms } from './toPluralForms';
 
 /** Counts the calls, so that only the latest one switches the language. */
 let latestCall = 0;
+/** The latest call, which a call overtaken by it waits for. */
+let latestUpdate: Promise<void> = Promise.resolve();
 
 /**
  * Chooses the language again, registers its table (loading it the first time),
@@ -14,15 +16,24 @@ let latestCall = 0;
  * crash reporter and leave the previous language in place. A table is read
  * on demand (the browser preview fetches it): when the phone's language
  * changes again while one is on its way, the later choice wins whichever
- * read ends first.
+ * read ends first, and every call settles once the language chosen last is
+ * in place (or has failed).
  */
-export async function updateLanguage(): Promise<void> {
+export function updateLanguage(): Promise<void> {
   latestCall += 1;
-  const call = latestCall;
+  const update = switchLanguage(latestCall);
+  latestUpdate = update;
+  return update;
+}
+
+async function switchLanguage(call: number): Promise<void> {
   try {
     const language = getLocale();
     const table = await loadTranslations(language);
-    if (call !== latestCall) return;
+    if (call !== latestCall) {
+      await latestUpdate;
+      return;
+    }
     i18n.addResourceBundle(language, TRANSLATION_NAMESPACE, toPluralForms(table), true, true);
     try {
       await i18n.changeLanguage(language);
