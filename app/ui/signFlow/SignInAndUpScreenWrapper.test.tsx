@@ -168,6 +168,21 @@ describe('SignInAndUpScreenWrapper', () => {
       ).toBeNull();
     });
 
+    it('gives the button back when the press turns into a scroll, submitting nothing', () => {
+      const { handleSubmit } = renderForm('Rider');
+      const layer = screen.getByTestId('signFlowCtaFirstPress', { includeHiddenElements: true });
+      fireEvent(layer, 'pressIn');
+      // The scroll view takes the touch over: the press ends without being one.
+      fireEvent(layer, 'pressOut');
+      expect(handleSubmit).not.toHaveBeenCalled();
+      expect(screen.getByTestId('signFlowCta')).toBeEnabled();
+      expect(
+        screen.queryByTestId('signFlowCtaFirstPress', { includeHiddenElements: true }),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('signFlowCta'));
+      expect(handleSubmit).toHaveBeenCalledTimes(1);
+    });
+
     it('submits nothing when the field, once left, is refused', () => {
       const { handleSubmit } = renderForm(' ');
       press();

@@ -66,6 +66,7 @@ export function SignInAndUpScreenWrapper({
   // it): the press leaves the field as it begins (the keyboard closes) and,
   // when that turned the button on, submits as it ends. The first press
   // counts; the scroll view lets it through without closing the keyboard.
+  // The layer goes once the press is over, also when it turned into a scroll.
   const [isPressing, setIsPressing] = useState(false);
   const buttonKey = isDoingApiRequest ? 'ctaButtonTextLoading' : 'ctaButtonTextConfirm';
   return (
@@ -105,6 +106,7 @@ export function SignInAndUpScreenWrapper({
                 setIsPressing(true);
                 Keyboard.dismiss();
               }}
+              onPressOut={() => setIsPressing(false)}
               onPress={() => {
                 setIsPressing(false);
                 if (!isCtaDisabled) handleSubmit();
