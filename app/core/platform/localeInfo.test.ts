@@ -90,20 +90,62 @@ describe('getUses24HourClock', () => {
 
   it('counts a language it cannot read as 24-hour', () => {
     expect(uses24HourClockIn('not a tag!')).toBe(true);
-    expect(uses24HourClockIn(undefined)).toEqual(expect.any(Boolean));
   });
+
+  it.each([
+    ['h23', true],
+    ['h24', true],
+    ['h11', false],
+    ['h12', false],
+    [undefined, true],
+  ])(
+    "without a language, asks the runtime's own: hour cycle %s is 24-hour=%s",
+    (hourCycle, expected) => {
+      const format = jest
+        .spyOn(Intl, 'DateTimeFormat')
+        .mockImplementation(
+          () => ({ resolvedOptions: () => ({ hourCycle }) }) as unknown as Intl.DateTimeFormat,
+        );
+      try {
+        expect(uses24HourClockIn(undefined)).toBe(expected);
+        expect(uses24HourClockIn(null)).toBe(expected);
+        expect(format.mock.calls).toEqual([
+          [undefined, { hour: 'numeric' }],
+          [undefined, { hour: 'numeric' }],
+        ]);
+      } finally {
+        format.mockRestore();
+      }
+    },
+  );
 });
 
 describe('addLocaleChangeListener', () => {
-  it('calls back when the app returns with other phone languages, and only then', () => {
-    const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
-    let emit: (state: string) => void = () => {};
+  type Locale = { languageTag: string; languageCode: string; measurementSystem: string | null };
+  const english: Locale[] = [{ languageTag: 'en-US', languageCode: 'en', measurementSystem: 'us' }];
+
+  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
+  let appStateSpy: jest.SpyInstance | undefined;
+
+  /** AppState's listeners by event name; `emit` tells those of "change". */
+  function watchAppState() {
+    const listeners = new Map<string, (state: string) => void>();
     const remove = jest.fn();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      emit = listener as (state: string) => void;
+    appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      listeners.set(type, listener as (state: string) => void);
       return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
-    const english = [{ languageTag: 'en-US', languageCode: 'en', measurementSystem: 'us' }];
+    const emit = (state: string) => listeners.get('change')?.(state);
+    return { emit, remove };
+  }
+
+  afterEach(() => {
+    appStateSpy?.mockRestore();
+    getLocales.mockReset();
+  });
+
+  it('calls back when the app returns with other phone languages, and only then', () => {
+    const { emit, remove } = watchAppState();
     const french = [{ languageTag: 'fr-FR', languageCode: 'fr', measurementSystem: 'metric' }];
     getLocales.mockReturnValue(english);
     const listener = jest.fn();
@@ -121,5 +163,28 @@ describe('addLocaleChangeListener', () => {
 
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, Locale[]]>([
+    [
+      'the measurement system alone',
+      true,
+      [{ languageTag: 'en-US', languageCode: 'en', measurementSystem: 'metric' }],
+    ],
+    ['the region', true, [{ languageTag: 'en-GB', languageCode: 'en', measurementSystem: 'us' }]],
+    [
+      'a second language',
+      true,
+      [...english, { languageTag: 'fr-FR', languageCode: 'fr', measurementSystem: 'metric' }],
+    ],
+    ['nothing', false, english.map((locale) => ({ ...locale }))],
+  ])('a change of %s is noticed at the return to the foreground: %s', (_change, noticed, next) => {
+    const { emit } = watchAppState();
+    getLocales.mockReturnValue(english);
+    const listener = jest.fn();
+    addLocaleChangeListener(listener);
+    getLocales.mockReturnValue(next);
+    emit('active');
+    expect(listener).toHaveBeenCalledTimes(noticed ? 1 : 0);
   });
 });

@@ -42,6 +42,27 @@ describe('playbackControl', () => {
     expect(calls).toEqual(expected);
   });
 
+  // `play` is what an animation asks for at a return to the foreground.
+  it.each(['play', 'resume'] as const)(
+    '%s after a pause plays on from where the animation is, now or once loaded',
+    (order) => {
+      const control = playbackControl(true);
+      const { target, calls } = fakePlayer(true);
+      control.attach(target);
+      control.pause();
+      control[order]();
+      expect(calls).toEqual(['play', 'pause', 'play']);
+
+      const later = fakePlayer();
+      control.pause();
+      control.attach(later.target);
+      control[order]();
+      later.target.isLoaded = true;
+      control.loaded();
+      expect(later.calls).toEqual(['play']);
+    },
+  );
+
   it('gives a new player (a new document) the state asked for last', () => {
     const control = playbackControl(true);
     const first = fakePlayer(true);
