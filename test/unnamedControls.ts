@@ -5,14 +5,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
  * The controls of a rendered tree that a screen reader could not name: every
  * pressable host view that assistive technologies reach (not hidden, not
  * `accessible={false}`) and that holds no text and carries no label, or that
- * has no role. Each is described by its test id, or by the test ids and
- * component names above it when it has none.
+ * has no role; and every text field and switch without a label (the text
+ * beside a field or a switch is not its name to a screen reader, and a
+ * placeholder names a field only while it is empty). Each is described by its
+ * test id, or by the test ids and component names above it when it has none.
  */
 export function unnamedControls(root: ReactTestInstance): string[] {
   const found: string[] = [];
   const visit = (element: ReactTestInstance) => {
     if (isHiddenFromAccessibility(element)) return;
-    if (isPressable(element) && element.props.accessible !== false) {
+    if ((isField(element) || isSwitch(element)) && label(element) === '') {
+      found.push(`${describeControl(element)}: no name`);
+    } else if (isPressable(element) && element.props.accessible !== false) {
       const missing = [hasName(element) ? null : 'name', hasRole(element) ? null : 'role'].filter(
         (what) => what !== null,
       );
@@ -29,6 +33,14 @@ export function unnamedControls(root: ReactTestInstance): string[] {
 
 const isHost = (element: ReactTestInstance) => typeof element.type === 'string';
 const isText = (element: ReactTestInstance) => (element.type as unknown) === 'Text';
+
+const isField = (element: ReactTestInstance) => (element.type as unknown) === 'TextInput';
+
+/** The platform switch's host view, which takes no click handler of its own. */
+function isSwitch(element: ReactTestInstance): boolean {
+  const role: unknown = element.props.role ?? element.props.accessibilityRole;
+  return isHost(element) && role === 'switch' && !isPressable(element);
+}
 
 /** Pressables, touchables and pressable texts all hand their host view a click handler. */
 function isPressable(element: ReactTestInstance): boolean {

@@ -4,7 +4,8 @@
  * Every control of every screen names itself to a screen reader: each screen
  * is drawn in its real navigator, with its real header, on the stand-in
  * backend's seeded world, and every pressable it shows must hold a text or
- * carry a label, and have a role.
+ * carry a label, and have a role; every text field and switch must carry a
+ * label.
  */
 import { InMemoryCache, type ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -178,6 +179,20 @@ const rows: [string, Row][] = [
   [
     'the phone number',
     { navigator: 'home', route: ['PhoneNumber'], shows: { testID: 'phoneNumberInput' } },
+  ],
+  [
+    'the phone number’s country list',
+    {
+      navigator: 'home',
+      route: ['PhoneNumber'],
+      shows: { testID: 'phoneNumberInput' },
+      then: async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('countryChip'));
+        });
+        await screen.findByTestId('searchInput');
+      },
+    },
   ],
   [
     'the riding level',

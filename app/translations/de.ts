@@ -188,6 +188,9 @@ export const de: Translations = {
     question: 'Keinen Code erhalten?',
     title: 'Wir haben Ihnen einen <0>Bestätigungscode</0> gesendet.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} von {{total}}',
+  },
   demoMode: {
     banner: 'Demomodus',
   },

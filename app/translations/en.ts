@@ -204,6 +204,9 @@ export const en = {
     question: "Didn't receive a code?",
     title: 'We’ve sent you a <0>verification</0> code.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} of {{total}}',
+  },
   demoMode: {
     banner: 'Demo mode',
   },

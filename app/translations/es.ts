@@ -187,6 +187,9 @@ export const es: Translations = {
     question: '¿No has recibido ningún código?',
     title: 'Te hemos enviado un código de <0>verificación</0>.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} de {{total}}',
+  },
   demoMode: {
     banner: 'Modo demo',
   },

@@ -188,6 +188,9 @@ export const fr: Translations = {
     question: 'Vous n’avez pas reçu de code ?',
     title: 'Nous vous avons envoyé un code de <0>vérification</0>.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} sur {{total}}',
+  },
   demoMode: {
     banner: 'Mode démo',
   },

@@ -188,6 +188,9 @@ export const it: Translations = {
     question: 'Non hai ricevuto il codice?',
     title: 'Ti abbiamo inviato un codice di <0>verifica</0>.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} di {{total}}',
+  },
   demoMode: {
     banner: 'Modalità demo',
   },

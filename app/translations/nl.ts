@@ -186,6 +186,9 @@ export const nl: Translations = {
     question: 'Geen code ontvangen?',
     title: 'We hebben u een <0>verificatiecode</0> gestuurd.',
   },
+  confirmationCodeInputComponent: {
+    box: '{{code}}, {{position}} van {{total}}',
+  },
   demoMode: {
     banner: 'Demomodus',
   },

@@ -37,6 +37,8 @@ const LinkText = deriveTextStyle(
 );
 
 export interface CodeEntryFormProps {
+  /** What the screen calls the code: the boxes' name. */
+  codeLabel: string;
   /** What the code is for, above the recipient. */
   text: string;
   /** Where the code was sent: an address or a masked phone number, in bold. */
@@ -57,6 +59,7 @@ export interface CodeEntryFormProps {
  * where it went, the six boxes, the refusal under them, and one link below.
  */
 export function CodeEntryForm({
+  codeLabel,
   text,
   recipient,
   errorMessage,
@@ -74,7 +77,11 @@ export function CodeEntryForm({
         <RecipientText testID="codeRecipient">{recipient}</RecipientText>
       </View>
       <View style={styles.block}>
-        <ConfirmationCodeInput setConfirmationNumberInput={onCodeChange} handleSubmit={onSubmit} />
+        <ConfirmationCodeInput
+          label={codeLabel}
+          setConfirmationNumberInput={onCodeChange}
+          handleSubmit={onSubmit}
+        />
       </View>
       {errorMessage ? (
         <View style={styles.block}>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { plainText } from '../../core/i18n/plainText';
+import { useI18n } from '../../core/i18n/useI18n';
 import { SignInAndUpScreenWrapper } from '../../ui/signFlow/SignInAndUpScreenWrapper';
 import type { BackNavigation } from '../../ui/screen/HardwareBackPress';
 import { CodeEntryForm, type CodeEntryFormProps } from './CodeEntryForm';
@@ -7,7 +9,7 @@ import type { CodeCheck } from './useCodeCheck';
 
 export interface CodeEntryScreenViewProps extends Omit<
   CodeEntryFormProps,
-  'errorMessage' | 'onCodeChange' | 'onSubmit'
+  'codeLabel' | 'errorMessage' | 'onCodeChange' | 'onSubmit'
 > {
   navigation: BackNavigation;
   /** Also the prefix of the title's key. */
@@ -27,10 +29,12 @@ export function CodeEntryScreenView({
   children,
   ...form
 }: CodeEntryScreenViewProps) {
+  const [t] = useI18n();
+  const titleKey = `${screenName}.title`;
   return (
     <SignInAndUpScreenWrapper
       screenName={screenName}
-      titleI18nKey={`${screenName}.title`}
+      titleI18nKey={titleKey}
       svgOption={illustration}
       isCtaDisabled={codeCheck.isCtaDisabled}
       isDoingApiRequest={codeCheck.isDoingApiRequest}
@@ -39,6 +43,7 @@ export function CodeEntryScreenView({
     >
       <CodeEntryForm
         {...form}
+        codeLabel={plainText(t(titleKey))}
         errorMessage={codeCheck.errorMessage}
         onCodeChange={codeCheck.changeCode}
         onSubmit={codeCheck.checkCode}

@@ -78,6 +78,7 @@ export function PasswordConfirmationToUpdateUserEmailScreen({
       </View>
       <PasswordInput
         ref={passwordRef}
+        autoCompleteType="current-password"
         autoFocus
         returnKeyType="done"
         handleSubmit={submit}

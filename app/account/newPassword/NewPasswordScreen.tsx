@@ -115,6 +115,7 @@ export function NewPasswordScreen({
     >
       <View style={styles.body}>
         <PasswordInput
+          autoCompleteType="new-password"
           ref={newPasswordRef}
           testID="newPasswordInput"
           label={t(`${PREFIX}.newPasswordLabel`)}
@@ -126,6 +127,7 @@ export function NewPasswordScreen({
           requestErrorMessage={mismatchMessage}
         />
         <PasswordInput
+          autoCompleteType="new-password"
           ref={confirmationRef}
           testID="confirmationInput"
           label={t(`${PREFIX}.confirmationLabel`)}

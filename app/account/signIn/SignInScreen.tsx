@@ -90,6 +90,7 @@ export function SignInScreen({ navigation }: OnboardingMainStackScreenProps<'Sig
         />
         <PasswordInput
           ref={passwordRef}
+          autoCompleteType="current-password"
           returnKeyType="done"
           handleSubmit={submit}
           onInputChange={(text) => dispatch({ type: 'passwordChanged', text })}

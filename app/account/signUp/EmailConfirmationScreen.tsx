@@ -6,6 +6,7 @@ import { screenNames } from '../../core/constants/screenNames';
 import { errorCodes } from '../../core/errors/errorCodes';
 import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
+import { plainText } from '../../core/i18n/plainText';
 import { useI18n } from '../../core/i18n/useI18n';
 import { colors, pixelValue } from '../../core/theme';
 import { BikerProtectSvg } from '../../icons';
@@ -103,7 +104,11 @@ export function EmailConfirmationScreen({
         <EmailText testID="confirmationEmail">{route.params.email}</EmailText>
       </View>
       <View style={styles.block}>
-        <ConfirmationCodeInput setConfirmationNumberInput={changeCode} handleSubmit={submit} />
+        <ConfirmationCodeInput
+          label={plainText(t(`${SIGN_UP_SCREENS.EMAIL_CONFIRMATION}.title`))}
+          setConfirmationNumberInput={changeCode}
+          handleSubmit={submit}
+        />
       </View>
       {errorMessage ? (
         <View style={styles.block}>

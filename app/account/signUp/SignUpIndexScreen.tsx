@@ -96,6 +96,7 @@ export function SignUpIndexScreen({ navigation }: OnboardingMainStackScreenProps
         />
         <PasswordInput
           ref={passwordRef}
+          autoCompleteType="new-password"
           returnKeyType="done"
           handleSubmit={submit}
           onInputChange={setPassword}

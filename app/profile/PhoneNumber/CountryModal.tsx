@@ -47,7 +47,14 @@ export function CountryModal({ isVisible, dismiss, countryCodes, onSelect }: Cou
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={dismiss}
+      // the dialog's name in the browser
+      accessibilityLabel={t('phoneNumberScreen.countryModal.title')}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -68,6 +75,7 @@ export function CountryModal({ isVisible, dismiss, countryCodes, onSelect }: Cou
             renderItem={({ item }) => (
               <Pressable
                 testID="countryRow"
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() =>
                   onSelect(

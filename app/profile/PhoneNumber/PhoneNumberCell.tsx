@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { plainText } from '../../core/i18n/plainText';
 import { useI18n } from '../../core/i18n/useI18n';
 import { colors, pixelValue } from '../../core/theme';
 import { TitleAndDescription } from '../../ui/cells/TitleAndDescription';
@@ -107,6 +108,7 @@ export function PhoneNumberCell({
             testID="phoneNumberInput"
             defaultValue={field.startText}
             placeholder={getPhoneNumberPlaceholder(isoCode2)}
+            accessibilityLabel={plainText(t('userPhoneNumberCell.title'))}
             autoFocus={isFocused}
             keyboardType="phone-pad"
             returnKeyType="done"

@@ -56,6 +56,8 @@ export function SearchInput({
           style={styles.input}
           value={value}
           placeholder={placeholder}
+          // named by its label, else by its placeholder
+          accessibilityLabel={label ?? placeholder}
           placeholderTextColor={colors.silver}
           onChangeText={onChangeText}
           keyboardType={keyboardType}

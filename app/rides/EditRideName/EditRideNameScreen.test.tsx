@@ -61,6 +61,8 @@ describe('renaming a ride', () => {
   it('opens with the current name and a faded check mark, which takes no press', async () => {
     const { backend, input } = await renderRename('Sunday loop');
     expect(input.props.value).toBe('Sunday loop');
+    // named by its label for screen readers
+    expect(screen.getByLabelText('Ride Name')).toBe(input);
     expect(checkColour()).toBe(FADED);
     pressCheck();
     expect(renames(backend)).toHaveLength(0);

@@ -10,12 +10,12 @@ export interface CellWithSwitchProps {
   text: string;
 }
 
-/** A text and a switch; only the switch toggles. */
+/** A text and a switch named by it; only the switch toggles. */
 export function CellWithSwitch({ onPress, isChecked, text }: CellWithSwitchProps) {
   return (
     <NotTouchableCell>
       <BodyText>{text}</BodyText>
-      <Switch onPress={onPress} isActivated={isChecked} />
+      <Switch onPress={onPress} isActivated={isChecked} accessibilityLabel={text} />
     </NotTouchableCell>
   );
 }

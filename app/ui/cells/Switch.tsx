@@ -5,15 +5,18 @@ import { colors } from '../../core/theme';
 export interface SwitchProps {
   onPress: (value: boolean) => void;
   isActivated: boolean;
+  /** What the switch turns on, for screen readers: the title of its row. */
+  accessibilityLabel: string;
 }
 
 /** The platform's switch at 90 % of its size, blue when on. */
-export function Switch({ onPress, isActivated }: SwitchProps) {
+export function Switch({ onPress, isActivated, accessibilityLabel }: SwitchProps) {
   return (
     <PlatformSwitch
       testID="switch"
       style={styles.scaled}
       value={isActivated}
+      accessibilityLabel={accessibilityLabel}
       onValueChange={onPress}
       trackColor={{ false: colors.lightSilver, true: colors.azul }}
       thumbColor={colors.white}

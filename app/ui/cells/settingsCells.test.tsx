@@ -113,13 +113,17 @@ describe('CellsContainerWithTitleAndDescription', () => {
 
 describe('CellWithSwitch', () => {
   it.each([true, false])(
-    'shows the screen value %s and hands the new value over',
+    'shows the screen value %s, is named by its text and hands the new value over',
     async (isChecked) => {
       const onPress = jest.fn();
       renderWithProviders(
         <CellWithSwitch text="Track mode" isChecked={isChecked} onPress={onPress} />,
       );
       expect(screen.getByTestId('switch').props.value).toBe(isChecked);
+      // the row's title names the switch to screen readers
+      expect(screen.getByRole('switch', { name: 'Track mode', checked: isChecked })).toBe(
+        screen.getByTestId('switch'),
+      );
       await userEvent.setup().press(screen.getByText('Track mode'));
       expect(onPress).not.toHaveBeenCalled();
       fireEvent(screen.getByTestId('switch'), 'valueChange', !isChecked);

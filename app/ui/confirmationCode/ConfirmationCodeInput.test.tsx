@@ -20,11 +20,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderCode() {
+function renderCode(label = 'Reset code') {
   const setConfirmationNumberInput = jest.fn();
   const handleSubmit = jest.fn();
   renderWithProviders(
     <ConfirmationCodeInput
+      label={label}
       setConfirmationNumberInput={setConfirmationNumberInput}
       handleSubmit={handleSubmit}
     />,
@@ -39,6 +40,21 @@ function pressKey(n: number, key: string, modifiers: { ctrlKey?: boolean } = {})
   fireEvent(box(n), 'keyPress', { nativeEvent: { key, ...modifiers }, preventDefault });
   return preventDefault.mock.calls.length > 0;
 }
+
+describe('the boxes’ names', () => {
+  it.each([
+    ['Reset code', 'Reset code, 1 of 6', 'Reset code, 6 of 6'],
+    [
+      'We’ve sent you a verification code.',
+      'We’ve sent you a verification code, 1 of 6',
+      'We’ve sent you a verification code, 6 of 6',
+    ],
+  ])('name each box after the code "%s" and its place', (label, first, last) => {
+    renderCode(label);
+    expect(screen.getByLabelText(first)).toBe(box(1));
+    expect(screen.getByLabelText(last)).toBe(box(6));
+  });
+});
 
 describe.each(['ios', 'android', 'web'])('ConfirmationCodeInput on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS));

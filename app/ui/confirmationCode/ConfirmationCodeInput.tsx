@@ -1,6 +1,8 @@
 import { createRef, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useI18n } from '../../core/i18n/useI18n';
+
 import {
   CODE_LENGTH,
   boxMaxLength,
@@ -13,6 +15,8 @@ import {
 import { DigitTextInput } from './DigitTextInput';
 
 export interface ConfirmationCodeInputProps {
+  /** What the screen calls the code (its title): each box is named by it and its place. */
+  label: string;
   /** Receives the six box texts joined, at mount and after every change. */
   setConfirmationNumberInput: (code: string) => void;
   /** The return key of the last box. */
@@ -27,17 +31,21 @@ export interface ConfirmationCodeInputProps {
  * it replaces its digit, wherever the caret stands.
  */
 export function ConfirmationCodeInput({
+  label,
   setConfirmationNumberInput,
   handleSubmit,
 }: ConfirmationCodeInputProps) {
+  const [t] = useI18n();
+  // a title's closing full stop would be read before the box's place
+  const code = label.replace(/[\s.!?:…]+$/u, '');
   const [texts, setTexts] = useState(emptyBoxes);
   const refs = useMemo(() => Array.from({ length: CODE_LENGTH }, () => createRef<TextInput>()), []);
   const report = useEffectEvent((joined: string) => setConfirmationNumberInput(joined));
 
-  const code = texts.join('');
+  const joined = texts.join('');
   useEffect(() => {
-    report(code);
-  }, [code]);
+    report(joined);
+  }, [joined]);
 
   const apply = ({ texts: next, focus }: BoxesUpdate) => {
     setTexts(next);
@@ -53,6 +61,11 @@ export function ConfirmationCodeInput({
             key={index}
             testID={`confirmationCodeBox${index + 1}`}
             input={text}
+            accessibilityLabel={t('confirmationCodeInputComponent.box', {
+              code,
+              position: index + 1,
+              total: CODE_LENGTH,
+            })}
             input_ref={refs[index]}
             isFocus={index === 0}
             maxLength={boxMaxLength(index, Platform.OS)}

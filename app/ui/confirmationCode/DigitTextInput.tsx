@@ -28,6 +28,8 @@ export interface DigitTextInputProps {
   onKeyPress: (key: string) => boolean;
   handleSubmit?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The box's name for screen readers: the code's name and the box's place. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function DigitTextInput({
   onKeyPress,
   handleSubmit,
   returnKeyType,
+  accessibilityLabel,
   testID,
 }: DigitTextInputProps) {
   return (
@@ -57,6 +60,7 @@ export function DigitTextInput({
         testID={testID}
         style={styles.input}
         value={input}
+        accessibilityLabel={accessibilityLabel}
         onChangeText={onInputChange}
         onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData & KeyModifiers>) => {
           const { key, ctrlKey, altKey, metaKey } = event.nativeEvent;

@@ -22,6 +22,8 @@ export interface TwoStatesInputWithMutationProps {
    */
   mutation: (text: string) => unknown;
   placeholder?: string;
+  /** The field's name for screen readers; the placeholder unless said. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function TwoStatesInputWithMutation({
   textInput,
   mutation,
   placeholder,
+  accessibilityLabel = placeholder,
   testID = 'inlineInput',
 }: TwoStatesInputWithMutationProps) {
   const storedText = textInput ?? '';
@@ -129,6 +132,7 @@ export function TwoStatesInputWithMutation({
           style={styles.input}
           value={heldText}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
           placeholderTextColor={placeholderTextColor}
           onChangeText={edit}
           onFocus={() => setState(INPUT_FIELD_STATE.FOCUSED)}

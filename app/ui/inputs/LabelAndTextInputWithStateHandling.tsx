@@ -7,14 +7,14 @@ import {
 
 export interface LabelAndTextInputWithStateHandlingProps extends Omit<
   TextInputWithStateHandlingProps,
-  'defaultValue' | 'placeholder'
+  'defaultValue' | 'placeholder' | 'accessibilityLabel'
 > {
   label: string;
   /** The initial text. */
   textInput?: string;
 }
 
-/** The plain field under an upper-case label. */
+/** The plain field under an upper-case label, which also names it to screen readers. */
 export function LabelAndTextInputWithStateHandling({
   label,
   textInput,
@@ -23,7 +23,11 @@ export function LabelAndTextInputWithStateHandling({
   return (
     <MainContainer>
       <Label text={label} />
-      <TextInputWithStateHandling {...fieldProps} defaultValue={textInput} />
+      <TextInputWithStateHandling
+        {...fieldProps}
+        defaultValue={textInput}
+        accessibilityLabel={label}
+      />
     </MainContainer>
   );
 }

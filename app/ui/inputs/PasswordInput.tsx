@@ -13,6 +13,11 @@ export interface PasswordInputProps {
   testID?: string;
   /** The label text; "Password" when absent. */
   label?: string;
+  /**
+   * What the flow asks for, as the autofill hint: the account's password
+   * (a sign-in, a confirmation) or a password the owner chooses.
+   */
+  autoCompleteType: 'current-password' | 'new-password';
   onInputChange?: (password: string) => void;
   onValidationChange?: (isValid: boolean) => void;
   handleSubmit?: () => void;
@@ -33,7 +38,6 @@ export function PasswordInput({ label, ...props }: PasswordInputProps) {
       validationFunction={isValidPassword}
       getErrorMessageFunction={getPasswordErrorMessage}
       formattingFunction={trimLeadAndTrailingWhitespaces}
-      autoCompleteType="password"
       keyboardType="default"
     />
   );

@@ -167,7 +167,7 @@ describe('PasswordInput', () => {
     ['Aabcdef1-', 'INVALIDATED', 'Special characters allowed: ! $ % @ # £ € * ? &'],
     ['abcd efg1', 'INVALIDATED', ''],
   ] as const)('judges %j as %s', (password, state, message) => {
-    renderWithProviders(<PasswordInput />);
+    renderWithProviders(<PasswordInput autoCompleteType="current-password" />);
     run([`type:${password}`, 'blur'], 'passwordInput');
     expectState(state);
     if (message === null) expect(errorLine()).toBeNull();
@@ -175,11 +175,13 @@ describe('PasswordInput', () => {
   });
 
   it('takes its label from the screen, "PASSWORD" by default, and has no help link', () => {
-    const view = renderWithProviders(<PasswordInput requestError />);
+    const view = renderWithProviders(
+      <PasswordInput autoCompleteType="current-password" requestError />,
+    );
     expect(screen.getByText('PASSWORD')).toBeTruthy();
     run(['type:abc', 'blur'], 'passwordInput');
     expect(screen.queryByText('Get Help.')).toBeNull();
-    view.rerender(<PasswordInput label="New password" />);
+    view.rerender(<PasswordInput autoCompleteType="new-password" label="New password" />);
     expect(screen.getByText('NEW PASSWORD')).toBeTruthy();
   });
 });

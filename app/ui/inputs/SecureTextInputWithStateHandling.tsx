@@ -147,6 +147,7 @@ export function SecureTextInputWithStateHandling({
           ref={ref}
           testID={testID}
           value={heldText}
+          accessibilityLabel={label}
           onChangeText={changeText}
           toggleFocus={focus}
           onLeave={leave}

@@ -54,6 +54,7 @@ export function SerialNumberInput({
   returnKeyType,
 }: SerialNumberInputProps) {
   const [t] = useI18n();
+  const label = t('serialNumberInputComponent.label');
   const [shownText, setShownText] = useState('');
   const digits = getSerialNumberDigits(shownText);
   const { status, setStatus, focus } = useFieldStatus();
@@ -114,7 +115,7 @@ export function SerialNumberInput({
 
   return (
     <MainContainer>
-      <Label text={t('serialNumberInputComponent.label')} />
+      <Label text={label} />
       <StyledFlexRoundedCellShadowView inputFieldState={status.state}>
         <FieldInput
           inputFieldState={status.state}
@@ -122,6 +123,7 @@ export function SerialNumberInput({
           ref={ref}
           testID={testID}
           value={shownText}
+          accessibilityLabel={label}
           onChangeText={changeText}
           toggleFocus={focus}
           onLeave={leave}

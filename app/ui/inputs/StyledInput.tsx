@@ -20,6 +20,8 @@ export interface StyledInputProps extends InputHints {
   ref?: Ref<TextInput>;
   value: string;
   placeholder?: string;
+  /** The field's name for screen readers: its label, or what else names it on the screen. */
+  accessibilityLabel?: string;
   onChangeText: (text: string) => void;
   toggleFocus: () => void;
   onLeave: () => void;
@@ -36,6 +38,7 @@ export function StyledInput({
   ref,
   value,
   placeholder,
+  accessibilityLabel,
   onChangeText,
   toggleFocus,
   onLeave,
@@ -58,6 +61,7 @@ export function StyledInput({
       style={styles.input}
       value={value}
       placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
       placeholderTextColor={placeholderTextColor}
       onChangeText={onChangeText}
       onFocus={toggleFocus}

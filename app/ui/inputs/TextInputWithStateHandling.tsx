@@ -23,6 +23,8 @@ export interface TextInputWithStateHandlingProps extends InputHints, StateHandli
   /** The initial text, read once at mount. */
   defaultValue?: string;
   placeholder?: string;
+  /** The field's name for screen readers: the text that names it on the screen; the placeholder unless said. */
+  accessibilityLabel?: string;
   isAutoCorrectActivated?: boolean;
 }
 
@@ -37,6 +39,7 @@ export function TextInputWithStateHandling({
   ref,
   defaultValue,
   placeholder,
+  accessibilityLabel = placeholder,
   onInputChange,
   onValidationChange,
   validationFunction,
@@ -141,6 +144,7 @@ export function TextInputWithStateHandling({
           testID={testID}
           value={heldText}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
           onChangeText={changeText}
           toggleFocus={focus}
           onLeave={leave}

@@ -18,6 +18,7 @@ describe('form fields', () => {
       'emailInput',
       (ref) => <EmailInput ref={ref} />,
       {
+        accessibilityLabel: 'Email',
         autoComplete: 'email',
         textContentType: 'emailAddress',
         autoCapitalize: 'none',
@@ -26,20 +27,45 @@ describe('form fields', () => {
     ],
     [
       'passwordInput',
-      (ref) => <PasswordInput ref={ref} />,
-      { textContentType: 'password', autoCapitalize: 'none' },
+      (ref) => <PasswordInput ref={ref} autoCompleteType="current-password" />,
+      {
+        accessibilityLabel: 'Password',
+        autoComplete: 'current-password',
+        textContentType: 'password',
+        autoCapitalize: 'none',
+      },
     ],
-    ['pinCodeInput', (ref) => <PinCodeInput ref={ref} />, { keyboardType: 'numeric' }],
-    ['pseudoInput', (ref) => <PseudoInput ref={ref} />, { autoCapitalize: 'sentences' }],
+    [
+      'passwordInput',
+      (ref) => <PasswordInput ref={ref} label="New password" autoCompleteType="new-password" />,
+      { accessibilityLabel: 'New password', autoComplete: 'new-password' },
+    ],
+    [
+      'pinCodeInput',
+      (ref) => <PinCodeInput ref={ref} />,
+      { accessibilityLabel: 'Pin code', keyboardType: 'numeric' },
+    ],
+    [
+      'pseudoInput',
+      (ref) => <PseudoInput ref={ref} />,
+      { accessibilityLabel: 'Pseudonym', autoCapitalize: 'sentences' },
+    ],
     [
       'serialNumberInput',
       (ref) => <SerialNumberInput ref={ref} isValid={false} />,
-      { autoComplete: 'off', enablesReturnKeyAutomatically: true },
+      {
+        accessibilityLabel: 'Serial number',
+        autoComplete: 'off',
+        enablesReturnKeyAutomatically: true,
+      },
     ],
-  ])('%s forwards its reference to its input and sets its hints', (testID, field, hints) => {
-    const ref = createRef<TextInput>();
-    renderWithProviders(field(ref));
-    expect(ref.current).toBeInstanceOf(TextInput);
-    expect(screen.getByTestId(testID).props).toMatchObject(hints);
-  });
+  ])(
+    '%s forwards its reference to its input, is named by its label and sets its hints',
+    (testID, field, hints) => {
+      const ref = createRef<TextInput>();
+      renderWithProviders(field(ref));
+      expect(ref.current).toBeInstanceOf(TextInput);
+      expect(screen.getByTestId(testID).props).toMatchObject(hints);
+    },
+  );
 });

@@ -95,7 +95,12 @@ describe('the packaged font files', () => {
         toggleFocus={noop}
         onLeave={noop}
       />,
-      <ConfirmationCodeInput key="code" setConfirmationNumberInput={noop} handleSubmit={noop} />,
+      <ConfirmationCodeInput
+        key="code"
+        label="Code"
+        setConfirmationNumberInput={noop}
+        handleSubmit={noop}
+      />,
       <PrimaryButton key="button" title="Go" onPress={noop} />,
       <ModalActionButton key="bold" actionProps={{ text: 'Go', onPress: noop }} />,
       <ModalActionButton
