@@ -42,12 +42,13 @@ interface ServerConnection {
 
 /**
  * A raw server of the legacy protocol: answers connection_init by `answers`,
- * one per connection, then by `otherwise`.
+ * one per connection, then by `otherwise`; each start also goes to `onStart`.
  */
 class RawServer {
   readonly connections: ServerConnection[] = [];
   answers: InitAnswer[] = [];
   otherwise: InitAnswer = 'ack';
+  onStart: ((connection: ServerConnection, frame: Frame) => void) | null = null;
   private readonly server: WebSocketServer;
 
   constructor() {
@@ -78,6 +79,8 @@ class RawServer {
           );
         } else if (frame.type === 'connection_init' && answer === 'refuse') {
           connection.send({ type: 'connection_error', payload: { message: 'wrongSession' } });
+        } else if (frame.type === 'start' && this.onStart) {
+          this.onStart(connection, frame);
         } else if (frame.type === 'start' && answer === 'refuse') {
           // What a server says to the starts that follow a refused init.
           connection.send({
@@ -115,6 +118,15 @@ class RawServer {
 }
 
 const QUERY = 'subscription { lockEvent { deviceId level } }';
+const LIVENESS_QUERY = '{ __typename }';
+
+/** A healthy server's answer to a query on the socket: its data, then complete. */
+function answerQueries(connection: ServerConnection, frame: Frame) {
+  const { query } = frame.payload as { query: string };
+  if (query.startsWith('subscription')) return;
+  connection.send({ type: 'data', id: frame.id, payload: { data: { __typename: 'Query' } } });
+  connection.send({ type: 'complete', id: frame.id });
+}
 
 let server: RawServer;
 let client: SubscriptionSocketClient | null = null;
@@ -216,6 +228,30 @@ describe('a connection', () => {
     operation.stop();
     await pause(30);
     expect(types(server.last())).toEqual(['connection_init', 'start']);
+  });
+});
+
+describe('without a connection', () => {
+  // Signed out, before the home's first subscription, or after a logout: the
+  // foreground and network listeners call these all the same.
+  it('checks nothing and opens nothing, before any operation and after a logout', async () => {
+    const subscriptionClient = newClient({ keepAliveTimeoutMs: 0 });
+    expect(() => {
+      subscriptionClient.checkLiveness();
+      subscriptionClient.networkReturned();
+    }).not.toThrow();
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    hasToken = false;
+    subscriptionClient.close();
+    expect(() => {
+      subscriptionClient.checkLiveness();
+      subscriptionClient.networkReturned();
+    }).not.toThrow();
+    await pause(50);
+    expect(operation.ended.completed).toBe(true);
+    expect(subscriptionClient.status).toBe('idle');
+    expect(server.connections).toHaveLength(1);
   });
 });
 
@@ -390,6 +426,63 @@ describe('a lost connection', () => {
     operation.stop();
   });
 
+  it('keeps its grown delays through a token change: only a stable connection starts them again', async () => {
+    server.otherwise = 'ackThenDrop';
+    const subscriptionClient = newClient({ maxRetryDelayMs: 1000 });
+    const operation = run(subscriptionClient);
+    // Three losses so far: 20, 40 and 80 ms.
+    await waitFor(() => server.connections.length === 4);
+    subscriptionClient.close();
+    await waitFor(() => server.connections.length === 6, 3000);
+    const [, , , , afterClose, next] = server.connections;
+    // The close's connection is up 50 ms, then the fourth delay: 160 ms, not the first 20.
+    expect(next.openedAt - afterClose.openedAt).toBeGreaterThanOrEqual(50 + 160 - 5);
+    expect(operation.ended).toEqual({ completed: false, error: null });
+    operation.stop();
+  });
+
+  it('is opened again at once when the network comes back, instead of waiting out its delay', async () => {
+    const subscriptionClient = newClient({ minRetryDelayMs: 2000, maxRetryDelayMs: 2000 });
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    server.last().cut();
+    await waitFor(() => subscriptionClient.status === 'waitingToReconnect');
+    const returnedAt = Date.now();
+    subscriptionClient.networkReturned();
+    await waitFor(() => server.connections.length === 2 && startedOnLast().length === 1, 1000);
+    expect(server.last().openedAt - returnedAt).toBeLessThan(1000);
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+    operation.stop();
+  });
+
+  it('is told within the notice interval at its end, and the notices go on after it', async () => {
+    const subscriptionClient = newClient({ reconnectNoticeIntervalMs: 300 });
+    const notices: number[] = [];
+    subscriptionClient.onReconnected(() => notices.push(Date.now()));
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    const cutAndReconnect = async (count: number) => {
+      server.last().cut();
+      await waitFor(
+        () => server.connections.length === count && subscriptionClient.status === 'connected',
+      );
+    };
+
+    await cutAndReconnect(2);
+    expect(notices).toHaveLength(1);
+    // Back again within the interval: told at its end, still connected then.
+    await cutAndReconnect(3);
+    expect(notices).toHaveLength(1);
+    await waitFor(() => notices.length === 2);
+    expect(notices[1] - notices[0]).toBeGreaterThanOrEqual(300 - 5);
+    // The next reconnection is told too, one more interval on.
+    await cutAndReconnect(4);
+    await waitFor(() => notices.length === 3);
+    expect(notices[2] - notices[1]).toBeGreaterThanOrEqual(300 - 5);
+    operation.stop();
+  });
+
   it('is opened again for the others when one operation stops while the client waits, offline', async () => {
     const subscriptionClient = newClient({ minRetryDelayMs: 100, maxRetryDelayMs: 100 });
     const stopped = run(subscriptionClient);
@@ -451,9 +544,9 @@ describe('a lost connection', () => {
 describe('a connection to a server that sends no keep-alives', () => {
   // The server acknowledges, then the path freezes: nothing more arrives and
   // nothing says the socket is gone.
-  it('is replaced at a liveness check once silent for longer than the allowance, as after a cut', async () => {
+  it('is replaced at a liveness check once silent past the allowance and unanswered, as after a cut', async () => {
     server.answers = ['ack', 'ack'];
-    const subscriptionClient = newClient({ keepAliveTimeoutMs: 150 });
+    const subscriptionClient = newClient({ keepAliveTimeoutMs: 150, livenessAnswerTimeoutMs: 100 });
     const reconnected = jest.fn();
     subscriptionClient.onReconnected(reconnected);
     const operation = run(subscriptionClient);
@@ -461,21 +554,57 @@ describe('a connection to a server that sends no keep-alives', () => {
     server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
     await waitFor(() => operation.received.length === 1);
 
-    // Heard from within the allowance: kept.
+    // Heard from within the allowance: kept, and not even asked.
     await pause(50);
     subscriptionClient.checkLiveness();
+    await pause(20);
     expect(subscriptionClient.status).toBe('connected');
-    // Silent past it (no keep-alive ever came, so no timer noticed).
+    expect(types(server.last())).toEqual(['connection_init', 'start']);
+    // Silent past it (no keep-alive ever came, so no timer noticed): asked,
+    // and the frozen path does not answer.
     await pause(200);
     expect(subscriptionClient.status).toBe('connected');
     subscriptionClient.checkLiveness();
-    expect(subscriptionClient.status).toBe('waitingToReconnect');
+    await waitFor(() => types(server.last()).length === 3);
+    expect(server.last().frames[2]).toEqual({
+      type: 'start',
+      id: '2',
+      payload: { query: LIVENESS_QUERY },
+    });
+    expect(subscriptionClient.status).toBe('connected');
+    await waitFor(() => subscriptionClient.status !== 'connected');
 
     await waitFor(() => server.connections.length === 2 && reconnected.mock.calls.length === 1);
     expect(startedIds(server.last())).toEqual(['1']);
     await waitFor(() => server.openCount === 1);
     server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
     await waitFor(() => operation.received.length === 2);
+    expect(operation.ended).toEqual({ completed: false, error: null });
+    operation.stop();
+  });
+
+  it('is kept at a liveness check when the server answers the query, however long it was quiet', async () => {
+    server.onStart = answerQueries;
+    const subscriptionClient = newClient({ keepAliveTimeoutMs: 100, livenessAnswerTimeoutMs: 100 });
+    const reconnected = jest.fn();
+    subscriptionClient.onReconnected(reconnected);
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected' && startedOnLast().length === 1);
+
+    for (const check of [1, 2]) {
+      await pause(150);
+      subscriptionClient.checkLiveness();
+      await waitFor(() => startedOnLast().length === 1 + check);
+    }
+    // Past the time for an answer: still the first connection.
+    await pause(150);
+    expect(server.connections).toHaveLength(1);
+    expect(subscriptionClient.status).toBe('connected');
+    expect(reconnected).not.toHaveBeenCalled();
+    server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+    await waitFor(() => operation.received.length === 1);
+    // The answers to the checks reach no operation.
+    expect(operation.received).toEqual([{ data: { lockEvent: null } }]);
     expect(operation.ended).toEqual({ completed: false, error: null });
     operation.stop();
   });
@@ -588,6 +717,12 @@ describe('through the GraphQL client', () => {
     ['errors that are a text', { payload: { data: null, errors: 'notAuthenticated' } }],
     ['errors that are an object', { payload: { errors: { message: 'notAuthenticated' } } }],
     ['errors that hold a null', { payload: { data: null, errors: [null] } }],
+    ['a number where the document selects fields', { payload: { data: { lockEvent: 42 } } }],
+    ['a list of numbers where it selects fields', { payload: { data: { lockEvent: [42] } } }],
+    [
+      'an object where the document selects no fields',
+      { payload: { data: { lockEvent: { deviceId: 'd', level: { value: 2 } } } } },
+    ],
   ])(
     'drops a data frame with %s with one report, between two events that both arrive',
     async (_case, frame) => {
@@ -632,39 +767,45 @@ describe('through the GraphQL client', () => {
     },
   );
 
-  it('hands a server error frame to the error hook and the caller as a GraphQL error, message and code kept', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    captureException.mockClear();
-    const subscriptionClient = newClient();
-    const apollo = createApolloClient({
-      httpUri: 'http://127.0.0.1:9/graphql',
-      subscriptionClient,
-      cache: await getCache(),
-    });
-    const failures: unknown[] = [];
-    // The GraphQL client hands a subscription's failure over as the `error` of a result.
-    apollo.subscribe({ query: gql(QUERY) }).subscribe((result) => {
-      if (result.error) failures.push(result.error);
-    });
-    await waitFor(() => startedOnLast().length === 1);
-    server.last().send({
-      type: 'error',
-      id: '1',
-      payload: { message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } },
-    });
-    await waitFor(() => failures.length === 1);
+  it.each([
+    ['an error frame', { type: 'error', id: '1' }],
+    // How the backend refuses a subscription document (too deep, too costly...).
+    ['a data frame with errors and no data', { type: 'data', id: '1' }],
+  ])(
+    'hands %s to the error hook and the caller as a GraphQL error, message and code kept',
+    async (_case, frame) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      captureException.mockClear();
+      const subscriptionClient = newClient();
+      const apollo = createApolloClient({
+        httpUri: 'http://127.0.0.1:9/graphql',
+        subscriptionClient,
+        cache: await getCache(),
+      });
+      const failures: unknown[] = [];
+      // The GraphQL client hands a subscription's failure over as the `error` of a result.
+      apollo.subscribe({ query: gql(QUERY) }).subscribe((result) => {
+        if (result.error) failures.push(result.error);
+      });
+      await waitFor(() => startedOnLast().length === 1);
+      const error = { message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } };
+      server
+        .last()
+        .send({ ...frame, payload: frame.type === 'error' ? error : { errors: [error] } });
+      await waitFor(() => failures.length === 1);
 
-    expect(failures[0]).toMatchObject({
-      name: 'CombinedGraphQLErrors',
-      errors: [{ message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } }],
-    });
-    expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
-      '[GraphQL error]: Message: notAuthenticated, Location: undefined, Path: undefined',
-    ]);
-    expect(captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'notAuthenticated' }),
-    );
-    apollo.stop();
-    log.mockRestore();
-  });
+      expect(failures[0]).toMatchObject({
+        name: 'CombinedGraphQLErrors',
+        errors: [{ message: 'notAuthenticated', extensions: { code: 'notAuthenticated' } }],
+      });
+      expect(log.mock.calls.map((call) => String(call[0]))).toEqual([
+        '[GraphQL error]: Message: notAuthenticated, Location: undefined, Path: undefined',
+      ]);
+      expect(captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'notAuthenticated' }),
+      );
+      apollo.stop();
+      log.mockRestore();
+    },
+  );
 });

@@ -20,8 +20,10 @@
  *   refuses at once still meets the growing delays.
  * - Keep-alives are optional in this protocol, so a frozen path to a server
  *   that sends none would pass for connected forever: `checkLiveness`, called
- *   when the app returns to the foreground or the network comes back, takes
- *   a connection silent for longer than the keep-alive allowance for lost.
+ *   when the app returns to the foreground or the network comes back, sends
+ *   a cheap query on a connection silent for longer than the keep-alive
+ *   allowance, and takes it for lost when nothing answers in time. When the
+ *   network comes back, a reconnection waiting out its delay goes at once.
  * - The subscriptions go on over the new connection; a reconnection after a
  *   cut is told to the `onReconnected` listeners, since events sent while
  *   away are lost, at most once per `reconnectNoticeIntervalMs` (one within
@@ -31,14 +33,18 @@
  *   after a forced close.
  * - A data frame whose payload is not an execution result (an object whose
  *   `data` is absent, null or an object, and whose `errors` are absent or a
- *   list of errors with a message) is dropped and reported; the operation
- *   and the connection go on.
+ *   list of errors with a message), or whose data does not have the types
+ *   the document asks for, is dropped and reported; the operation and the
+ *   connection go on.
  * - A forced close (a token change) drops the connection and any waiting
  *   reconnection at once. Running subscriptions then go on over a new
  *   connection when `resumeAfterForcedClose` says so (a token is held), or
  *   complete; with none left nothing reconnects until a subscription starts.
+ *   The attempt count stays: whatever closed the socket, the delays start
+ *   again from the first only after a stable connection.
  */
 import {
+  parse,
   print,
   type DocumentNode,
   type FormattedExecutionResult,
@@ -46,7 +52,9 @@ import {
 } from 'graphql';
 import { Observable, type Subscriber } from 'rxjs';
 
-export const LEGACY_SUBSCRIPTION_PROTOCOL = 'graphql-ws';
+import { fitsShape, shapeOfDocument, type ResultShape } from './resultShape';
+
+const LEGACY_SUBSCRIPTION_PROTOCOL = 'graphql-ws';
 
 /** WebSocket ready states. */
 const CONNECTING = 0;
@@ -71,6 +79,8 @@ export interface SubscriptionSocketClientOptions {
    * lost; at `checkLiveness`, that of any connection.
    */
   keepAliveTimeoutMs?: number;
+  /** Time for a silent connection to answer the query of `checkLiveness`. */
+  livenessAnswerTimeoutMs?: number;
   /** First reconnection delay; each further attempt doubles it, up to `maxRetryDelayMs`. */
   minRetryDelayMs?: number;
   maxRetryDelayMs?: number;
@@ -106,11 +116,15 @@ export class SubscriptionFrameError extends Error {
 }
 
 /** Silence after which a connection counts as lost. */
-export const KEEP_ALIVE_TIMEOUT_MS = 30_000;
+const KEEP_ALIVE_TIMEOUT_MS = 30_000;
 /** How long an acknowledged connection stays up before its loss counts as a new run of failures. */
-export const STABLE_CONNECTION_MS = 30_000;
+const STABLE_CONNECTION_MS = 30_000;
 /** Shortest time between two reconnection notices: each one makes the screens refetch. */
 export const RECONNECT_NOTICE_INTERVAL_MS = 5_000;
+/** Time for a silent connection to answer the liveness query before it counts as lost. */
+const LIVENESS_ANSWER_TIMEOUT_MS = 5_000;
+/** The liveness query: any server answers it at once, with data or an error. */
+const LIVENESS_QUERY = '{ __typename }';
 
 export type SubscriptionClientStatus = 'idle' | 'connecting' | 'connected' | 'waitingToReconnect';
 
@@ -125,6 +139,8 @@ interface Connection {
   lastHeardAt: number;
   ackTimer: ReturnType<typeof setTimeout> | null;
   silenceTimer: ReturnType<typeof setTimeout> | null;
+  /** Runs from a liveness query until the server is heard again. */
+  livenessTimer: ReturnType<typeof setTimeout> | null;
 }
 
 interface RunningOperation {
@@ -132,6 +148,8 @@ interface RunningOperation {
   subscriber: Subscriber<FormattedExecutionResult>;
   /** The connection it was started on; null while it waits for one. */
   startedOn: Connection | null;
+  /** What its answers' data must look like; null when the document cannot be read. */
+  shape: ResultShape | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -151,6 +169,18 @@ const isExecutionResult = (value: unknown): value is FormattedExecutionResult =>
   (value.data === undefined || value.data === null || isRecord(value.data)) &&
   (value.errors === undefined ||
     (Array.isArray(value.errors) && value.errors.every(isFormattedError)));
+
+function shapeOfRequest(query: DocumentNode | string, operationName?: string | null) {
+  try {
+    return shapeOfDocument(
+      typeof query === 'string' ? parse(query) : query,
+      operationName ?? undefined,
+    );
+  } catch {
+    // The server refuses a document it cannot read; nothing to judge its answers by.
+    return null;
+  }
+}
 
 /** The GraphQL errors of a server `error` frame, their messages and codes kept. */
 function toGraphQlErrors(payload: unknown): GraphQLFormattedError[] {
@@ -214,6 +244,7 @@ export class SubscriptionSocketClient {
         },
         subscriber,
         startedOn: null,
+        shape: shapeOfRequest(query, operationName),
       };
       this.operations.set(id, running);
       if (this.connection?.opened) this.start(id, running, this.connection);
@@ -233,14 +264,43 @@ export class SubscriptionSocketClient {
 
   /**
    * At a return to the foreground or of the network: an acknowledged
-   * connection silent for longer than the keep-alive allowance is taken for
-   * lost, and the subscriptions go on over a new one, as after a cut.
+   * connection silent for longer than the keep-alive allowance is asked a
+   * cheap query. A healthy server that merely had nothing to say answers it
+   * and the connection stays; one that stays silent for
+   * `livenessAnswerTimeoutMs` is taken for lost, and the subscriptions go on
+   * over a new connection, as after a cut. Nothing happens without a
+   * connection.
    */
   checkLiveness(): void {
     const connection = this.connection;
-    if (!connection?.acknowledged) return;
+    if (!connection?.acknowledged || connection.livenessTimer) return;
     const allowanceMs = this.options.keepAliveTimeoutMs ?? KEEP_ALIVE_TIMEOUT_MS;
-    if (Date.now() - connection.lastHeardAt > allowanceMs) this.lose(connection);
+    if (Date.now() - connection.lastHeardAt <= allowanceMs) return;
+    // Any frame of the server ends the wait (receive); the answer itself is dropped.
+    connection.livenessTimer = setTimeout(
+      () => this.lose(connection),
+      this.options.livenessAnswerTimeoutMs ?? LIVENESS_ANSWER_TIMEOUT_MS,
+    );
+    this.send(connection, {
+      id: String(++this.nextOperationId),
+      type: 'start',
+      payload: { query: LIVENESS_QUERY },
+    });
+  }
+
+  /**
+   * The network is back: a reconnection waiting out its delay goes at once
+   * (the attempt count stays), and a connection held is checked as at
+   * `checkLiveness`.
+   */
+  networkReturned(): void {
+    if (!this.retryTimer) {
+      this.checkLiveness();
+      return;
+    }
+    clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    if (this.operations.size > 0) this.connect();
   }
 
   /**
@@ -279,6 +339,7 @@ export class SubscriptionSocketClient {
       lastHeardAt: Date.now(),
       ackTimer: null,
       silenceTimer: null,
+      livenessTimer: null,
     };
     this.connection = connection;
     connection.ackTimer = setTimeout(
@@ -295,6 +356,9 @@ export class SubscriptionSocketClient {
   private receive(connection: Connection, data: unknown): void {
     if (connection !== this.connection) return;
     connection.lastHeardAt = Date.now();
+    // Heard: the path is alive, whatever the frame says.
+    if (connection.livenessTimer) clearTimeout(connection.livenessTimer);
+    connection.livenessTimer = null;
     let message: unknown;
     try {
       message = JSON.parse(String(data));
@@ -315,22 +379,29 @@ export class SubscriptionSocketClient {
         this.lose(connection);
         this.reportRefusal(toConnectionError(message.payload));
         return;
-      case 'data':
-        if (connection.acknowledged && running?.startedOn === connection) {
-          if (isExecutionResult(message.payload)) running.subscriber.next(message.payload);
-          else this.options.onMalformedResult?.(new SubscriptionFrameError('malformedResult'));
+      case 'data': {
+        if (!connection.acknowledged || running?.startedOn !== connection) return;
+        const { payload } = message;
+        if (
+          !isExecutionResult(payload) ||
+          (running.shape && !fitsShape(payload.data, running.shape))
+        ) {
+          this.options.onMalformedResult?.(new SubscriptionFrameError('malformedResult'));
+          return;
         }
+        running.subscriber.next(payload);
         return;
-      case 'error':
+      }
+      case 'error': {
         // The server ends the operation: its errors reach the caller as GraphQL
         // errors. Before the acknowledgement they only echo a refused
         // connection_init, and the operation waits for the next connection.
-        if (connection.acknowledged && running?.startedOn === connection) {
-          this.operations.delete(message.id as string);
-          running.subscriber.next({ errors: toGraphQlErrors(message.payload) });
-          running.subscriber.complete();
-        }
+        if (!connection.acknowledged || running?.startedOn !== connection) return;
+        this.operations.delete(message.id as string);
+        running.subscriber.next({ errors: toGraphQlErrors(message.payload) });
+        running.subscriber.complete();
         return;
+      }
       case 'complete':
         if (connection.acknowledged && running?.startedOn === connection) {
           this.operations.delete(message.id as string);
@@ -430,7 +501,8 @@ export class SubscriptionSocketClient {
     if (this.operations.size > 0) {
       this.scheduleReconnect();
     } else {
-      this.endFailureRun();
+      // Nothing to reconnect for; the attempt count stays for the next one.
+      this.failureReported = false;
       this.cancelNotice();
     }
   }
@@ -439,8 +511,10 @@ export class SubscriptionSocketClient {
   private detach(connection: Connection): void {
     if (connection.ackTimer) clearTimeout(connection.ackTimer);
     if (connection.silenceTimer) clearTimeout(connection.silenceTimer);
+    if (connection.livenessTimer) clearTimeout(connection.livenessTimer);
     connection.ackTimer = null;
     connection.silenceTimer = null;
+    connection.livenessTimer = null;
     const { socket } = connection;
     socket.onopen = null;
     socket.onmessage = null;
@@ -470,10 +544,10 @@ export class SubscriptionSocketClient {
     }, delay);
   }
 
+  /** Drops a waiting reconnection; the attempt count stays until a stable connection. */
   private cancelRetry(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
-    this.retryAttempts = 0;
   }
 
   private send(connection: Connection, message: Record<string, unknown>): void {

@@ -15,9 +15,10 @@ import { registerSubscriptionClient } from './subscriptionClient';
  */
 export const subscriptionClient = createSubscriptionClient(`${config.baseWSUri}/graphql`);
 registerSubscriptionClient(subscriptionClient);
-// A path that died while the phone slept or changed networks is noticed when the owner is back.
+// A path that died while the phone slept or changed networks is noticed when the owner is back;
+// with the network back, a reconnection waiting out its delay goes at once.
 onAppForeground(() => subscriptionClient.checkLiveness());
-onNetworkReturn(() => subscriptionClient.checkLiveness());
+onNetworkReturn(() => subscriptionClient.networkReturned());
 
 /** Builds the app's one GraphQL client, once its persisted cache has been restored. */
 export async function initiateClient(): Promise<ApolloClient> {

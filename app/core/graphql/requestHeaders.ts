@@ -3,7 +3,7 @@ import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appI
 import { getToken } from '../signIn/signInState';
 
 /** "Orvane/2.4.1 (ios 17.4)". */
-export const getUserAgent = (): string =>
+const getUserAgent = (): string =>
   `Orvane/${getApplicationVersion()} (${getOsName()} ${getOsVersion()})`;
 
 /** The API token held now; none when it is missing, empty or only blanks. */
