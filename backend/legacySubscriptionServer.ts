@@ -36,6 +36,8 @@ export interface LegacyConnectionOptions {
   /** The backend's preparation of documents, within its limits. */
   prepare: DocumentPreparer['prepare'];
   keepAliveMs: number;
+  /** A connection that has not been initialised by then is closed (code 4408). */
+  initTimeoutMs: number;
   /** WebSocket pings; a peer that has not answered one by the next is closed. */
   pingIntervalMs: number;
   /** Subscriptions (and queries while they run) at once; a start past it is refused with "tooManySubscriptions". */
@@ -79,6 +81,12 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
     }
     socket.send(JSON.stringify(message));
   };
+
+  // A socket that never says connection_init would be kept for ever.
+  let initTimer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+    initTimer = null;
+    if (context === null) socket.close(4408, 'connectionInitTimeout');
+  }, options.initTimeoutMs);
 
   // A peer that vanished without a close answers no ping.
   let answered = true;
@@ -199,6 +207,8 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
           return;
         }
         context = outcome.context;
+        if (initTimer !== null) clearTimeout(initTimer);
+        initTimer = null;
         send({ type: 'connection_ack' });
         send({ type: 'ka' });
         if (keepAlive === null)
@@ -245,6 +255,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   });
 
   socket.on('close', () => {
+    if (initTimer !== null) clearTimeout(initTimer);
     clearInterval(pinger);
     if (keepAlive !== null) clearInterval(keepAlive);
     for (const id of [...operations.keys()]) stop(id);

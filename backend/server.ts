@@ -446,22 +446,48 @@ export async function startBackend(
     maxPayload: MAX_BODY_BYTES,
     handleProtocols: (protocols) => (protocols.has(LEGACY_PROTOCOL) ? LEGACY_PROTOCOL : false),
   });
+  /** Open WebSockets by the network address of their peer. */
+  const socketsByAddress = new Map<string, number>();
+  /** The account's other WebSockets signed in now. */
+  const accountSocketCount = (accountId: string, except: WebSocket): number => {
+    let count = 0;
+    for (const [socket, claims] of socketClaims) {
+      if (socket !== except && claims.sub === accountId) count += 1;
+    }
+    return count;
+  };
+
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (path !== '/graphql') {
       socket.destroy();
       return;
     }
+    const address = request.socket.remoteAddress ?? '';
+    const fromAddress = socketsByAddress.get(address) ?? 0;
+    if (fromAddress >= settings.maxSocketsPerAddress) {
+      // As ws refuses a handshake: the answer, then the socket goes.
+      socket.once('finish', () => socket.destroy());
+      socket.end(
+        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+      );
+      return;
+    }
     webSockets.handleUpgrade(request, socket, head, (webSocket) => {
       sockets.add(webSocket);
+      socketsByAddress.set(address, (socketsByAddress.get(address) ?? 0) + 1);
       webSocket.on('close', () => {
         sockets.delete(webSocket);
         socketClaims.delete(webSocket);
+        const left = (socketsByAddress.get(address) ?? 1) - 1;
+        if (left > 0) socketsByAddress.set(address, left);
+        else socketsByAddress.delete(address);
       });
       serveLegacyConnection(webSocket, {
         schema,
         prepare: preparer.prepare,
         keepAliveMs: settings.keepAliveMs,
+        initTimeoutMs: settings.connectionInitTimeoutMs,
         pingIntervalMs: settings.pingIntervalMs,
         maxSubscriptions: settings.maxSubscriptionsPerSocket,
         maxBufferedBytes: settings.maxSocketBufferBytes,
@@ -473,7 +499,16 @@ export async function startBackend(
           );
           const context = contextFor(payload.authorization, payload['Accept-Language']);
           if (context.badToken) return { error: 'wrongSession' };
-          if (context.claims) socketClaims.set(webSocket, context.claims);
+          if (context.claims === null) {
+            socketClaims.delete(webSocket);
+          } else {
+            if (
+              accountSocketCount(context.claims.sub, webSocket) >= settings.maxSocketsPerAccount
+            ) {
+              return { error: 'tooManyConnections' };
+            }
+            socketClaims.set(webSocket, context.claims);
+          }
           return { context };
         },
       });

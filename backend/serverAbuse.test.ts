@@ -366,6 +366,86 @@ describe('WebSocket connections', () => {
     }
   });
 
+  const openedSocket = async (target: StandInBackend): Promise<LegacySocket> => {
+    const socket = new LegacySocket(target.wsUrl);
+    await socket.opened();
+    return socket;
+  };
+
+  it('close a socket that never says connection_init, and keep one that did', async () => {
+    const quick = await startBackend({
+      port: 0,
+      keepAliveMs: 60_000,
+      connectionInitTimeoutMs: 100,
+    });
+    try {
+      const silent = await openedSocket(quick);
+      const greeted = await signedInSocket(quick);
+      // Kept for ever, such sockets used up the process's files and /health failed.
+      expect(await silent.closed).toBe(4408);
+      await waitFor(() => quick.openConnectionCount() === 1);
+      expect(await healthMs(quick)).toBeLessThan(1000);
+      greeted.close();
+      await greeted.closed;
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('refuse the sockets of one address past its bound, while /health stays quick', async () => {
+    const bounded = await startBackend({ port: 0, keepAliveMs: 60_000, maxSocketsPerAddress: 5 });
+    try {
+      const open = await Promise.all(Array.from({ length: 5 }, () => openedSocket(bounded)));
+      await expect(openedSocket(bounded)).rejects.toThrow(/503/);
+      expect(await healthMs(bounded)).toBeLessThan(1000);
+      expect(bounded.openConnectionCount()).toBe(5);
+      // A socket that goes makes room for another.
+      open[0].close();
+      await open[0].closed;
+      await waitFor(() => bounded.openConnectionCount() === 4);
+      open[0] = await openedSocket(bounded);
+      for (const socket of open) socket.close();
+      await Promise.all(open.map((socket) => socket.closed));
+    } finally {
+      await bounded.close();
+    }
+  });
+
+  it('refuse a connection_init past the bound of one account, and let other accounts in', async () => {
+    const bounded = await startBackend({ port: 0, keepAliveMs: 60_000, maxSocketsPerAccount: 2 });
+    const signIn = async (token: string) => {
+      const socket = await openedSocket(bounded);
+      socket.send({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } });
+      const answer = await socket.next(
+        (message) => message.type === 'connection_ack' || message.type === 'connection_error',
+      );
+      return { socket, answer };
+    };
+    try {
+      const first = await signIn(riderToken());
+      const second = await signIn(riderToken());
+      const third = await signIn(riderToken());
+      expect([first.answer, second.answer].map((answer) => answer.type)).toEqual([
+        'connection_ack',
+        'connection_ack',
+      ]);
+      expect(third.answer).toEqual({
+        type: 'connection_error',
+        payload: { message: 'tooManyConnections' },
+      });
+      expect(await third.socket.closed).toBe(1011);
+      const demo = await signIn(bounded.signUserToken('user-demo'));
+      expect(demo.answer.type).toBe('connection_ack');
+      first.socket.close();
+      await waitFor(() => bounded.openConnectionCount() === 2);
+      const again = await signIn(riderToken());
+      expect(again.answer.type).toBe('connection_ack');
+      for (const { socket } of [second, demo, again]) socket.close();
+    } finally {
+      await bounded.close();
+    }
+  });
+
   it('close a peer that answers no ping, and keep one that does', async () => {
     const pinging = await startBackend({ port: 0, keepAliveMs: 60_000, pingIntervalMs: 50 });
     try {
@@ -516,3 +596,11 @@ describe('a password reset', () => {
     expect(now.data).toEqual({ user: { id: 'user-rider' } });
   });
 });
+
+async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -30,6 +30,12 @@ export interface BackendSettings {
   maxSubscriptionsPerSocket: number;
   /** Output a WebSocket may have waiting; a peer that reads slower is closed. */
   maxSocketBufferBytes: number;
+  /** Time a WebSocket has to send its connection_init before it is closed. */
+  connectionInitTimeoutMs: number;
+  /** WebSockets open at once from one network address; one more is refused at its upgrade. */
+  maxSocketsPerAddress: number;
+  /** WebSockets signed in to one account at once; one more is refused at its connection_init. */
+  maxSocketsPerAccount: number;
   /** Time the backend takes to analyse a ride once it is stopped. */
   rideAnalysisMs: number;
   shopLink: string;
@@ -75,6 +81,9 @@ export function readSettings(
     pingIntervalMs: number(env.BACKEND_PING_INTERVAL_MS, 30_000),
     maxSubscriptionsPerSocket: number(env.BACKEND_MAX_SUBSCRIPTIONS_PER_SOCKET, 50),
     maxSocketBufferBytes: number(env.BACKEND_MAX_SOCKET_BUFFER_BYTES, 4_000_000),
+    connectionInitTimeoutMs: number(env.BACKEND_CONNECTION_INIT_TIMEOUT_MS, 5000),
+    maxSocketsPerAddress: number(env.BACKEND_MAX_SOCKETS_PER_ADDRESS, 128),
+    maxSocketsPerAccount: number(env.BACKEND_MAX_SOCKETS_PER_ACCOUNT, 20),
     rideAnalysisMs: number(env.BACKEND_RIDE_ANALYSIS_MS, 5000),
     shopLink: text(env.BACKEND_SHOP_LINK, 'https://example.com/shop'),
     seedAccounts: {
