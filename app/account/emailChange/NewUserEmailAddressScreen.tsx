@@ -58,7 +58,10 @@ export function NewUserEmailAddressScreen({
       const again = passwordToken.current;
       if (!again) passwordToken.current = await getTemporaryToken();
       await requestEmailChangeCode(client, email, again);
-      navigation.navigate(screenNames.confirmUpdateEmailCodeByEmail, { email });
+      // The owner may have left (Cancel, Back) while the code was on its way.
+      if (navigation.isFocused()) {
+        navigation.navigate(screenNames.confirmUpdateEmailCodeByEmail, { email });
+      }
     } catch (error) {
       errorHandler(error);
     } finally {

@@ -50,7 +50,8 @@ export function PasswordConfirmationToUpdateUserEmailScreen({
     dispatch({ type: 'requestStarted' });
     try {
       await confirmPassword(client, form.password);
-      navigation.navigate(screenNames.newUserEmailAddress);
+      // The owner may have left the change while the password was checked.
+      if (navigation.isFocused()) navigation.navigate(screenNames.newUserEmailAddress);
     } catch (error) {
       if (failureMessage(error) === errorCodes.invalidLoginCredentials) {
         dispatch({ type: 'passwordRefused', message: t(`${PREFIX}.wrongPassword`) });

@@ -3,9 +3,11 @@
  *
  * The e-mail change in the home navigator, with the app's GraphQL client
  * against the stand-in backend: which token each request goes out under,
- * the owner's token put back after each, and what stays on the phone.
+ * the owner's token put back after each, what stays on the phone, and the
+ * home's live updates, which go on through the change.
  */
 import * as Amplitude from '@amplitude/analytics-react-native';
+import { gql, InMemoryCache, type ApolloClient } from '@apollo/client';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -21,7 +23,11 @@ import {
 } from '../../../test/accountTestHelpers';
 import { readSecureStore, resetPhoneStorage } from '../../../test/phoneStorage';
 import { renderEmailChangeRoute } from '../../../test/renderEmailChangeRoute';
+import { createApolloClient } from '../../core/graphql/createApolloClient';
+import { createSubscriptionClient } from '../../core/graphql/createSubscriptionClient';
 import { QUERY_USER_DATA_FOR_LOGIN } from '../../core/graphql/documents/userDocuments';
+import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
+import type { SubscriptionSocketClient } from '../../core/graphql/SubscriptionSocketClient';
 import { getToken, setApiToken, setDemoMode } from '../../core/signIn/signInState';
 
 import { confirmPassword, requestEmailChangeCode } from './emailChangeSteps';
@@ -54,8 +60,9 @@ beforeEach(async () => {
 async function openFlowAt(
   route: Parameters<typeof renderEmailChangeRoute>[0],
   params?: { email: string },
+  client = session.client,
 ) {
-  const rendered = await renderEmailChangeRoute(route, { client: session.client, params });
+  const rendered = await renderEmailChangeRoute(route, { client, params });
   const from = session.backend.log.requests.length;
   return {
     ...rendered,
@@ -278,4 +285,146 @@ describe('the e-mail change', () => {
     expect(sent()).toEqual([]);
     expect(getToken()).toBe(ownerToken);
   });
+});
+
+describe('with the backend answering 300 ms late, as on a mobile network', () => {
+  const POSITIONS = gql`
+    subscription {
+      positionUpdated {
+        deviceId
+        latitude
+      }
+    }
+  `;
+  // The app's own wiring: the sign-in store closes this WebSocket client at token changes.
+  let subscriptionClient: SubscriptionSocketClient;
+  let client: ApolloClient;
+  /** Holds the HTTP answers that come while it is set, until it is released. */
+  let answersHeld: Promise<void> | null = null;
+  /** HTTP answers handed to the app. */
+  let answersGiven = 0;
+
+  beforeEach(() => {
+    answersGiven = 0;
+    subscriptionClient = createSubscriptionClient(`${session.backend.wsUrl}/graphql`);
+    registerSubscriptionClient(subscriptionClient);
+    client = createApolloClient({
+      httpUri: `${session.backend.url}/graphql`,
+      subscriptionClient,
+      cache: new InMemoryCache(),
+    });
+    const fetchNow = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await fetchNow(input, init);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await answersHeld;
+      answersGiven += 1;
+      return response;
+    });
+  });
+
+  afterEach(() => {
+    registerSubscriptionClient(null);
+    subscriptionClient.close();
+    client.stop();
+  });
+
+  it('keeps a position subscription started before the change: the next position arrives, under the owner token', async () => {
+    const latitudes: number[] = [];
+    const ended = { completed: false };
+    const subscription = client.subscribe({ query: POSITIONS }).subscribe({
+      next: ({ data }) =>
+        latitudes.push(
+          (data as { positionUpdated: { latitude: number } }).positionUpdated.latitude,
+        ),
+      complete: () => {
+        ended.completed = true;
+      },
+    });
+    await waitFor(() =>
+      expect(
+        session.backend.hub.listenerCount === 1 && subscriptionClient.status === 'connected',
+      ).toBe(true),
+    );
+
+    const opened = await openFlowAt('passwordConfirmationToUpdateUserEmail', undefined, client);
+    fill('passwordInput', PASSWORD);
+    press();
+    await waitFor(() => expect(opened.route()).toBe('newUserEmailAddressScreen'));
+    fill('emailInput', NEW_EMAIL);
+    press();
+    await waitFor(() => expect(opened.route()).toBe('ConfirmUpdateEmailCodeByEmailScreen'));
+    pasteCode(lastCodeSentTo(session.backend, NEW_EMAIL));
+    press();
+    await waitFor(() => expect(opened.route()).toBe('User'));
+    expect(opened.sent().map(({ operation }) => operation)).toEqual([
+      'validatePassword',
+      'generateUpdateEmailCode',
+      'validateUpdateEmailCode',
+    ]);
+
+    await act(async () => {
+      await fetch(`${session.backend.url}/control/position`, {
+        method: 'POST',
+        body: JSON.stringify({ deviceId: 'device-moto', latitude: 49.1, longitude: 2.35 }),
+      });
+    });
+    await waitFor(() => expect(latitudes).toEqual([49.1]));
+    expect(ended.completed).toBe(false);
+    expect(getToken()).toBe(ownerToken);
+    // The step tokens never reached the socket.
+    expect(
+      session.backend.log.connections.map(({ connectionParams }) => connectionParams.authorization),
+    ).toEqual([`Bearer ${ownerToken}`]);
+    subscription.unsubscribe();
+  });
+
+  it.each([
+    ['the password check', 'passwordConfirmationToUpdateUserEmail', 'validatePassword'],
+    ['the code request', 'newUserEmailAddressScreen', 'generateUpdateEmailCode'],
+  ] as const)(
+    'keeps the tokens while %s the owner left runs, then deletes them and leaves the owner where they went',
+    async (_case, route, operation) => {
+      const atAddress = route === 'newUserEmailAddressScreen';
+      if (atAddress) await confirmPassword(client, PASSWORD);
+      const firstTemporary = await readSecureStore('TEMPORARY_TOKEN');
+      const opened = await openFlowAt(route, undefined, client);
+      const answersBefore = answersGiven;
+      let release = () => undefined as void;
+      answersHeld = new Promise((resolve) => {
+        release = resolve;
+      });
+      if (atAddress) fill('emailInput', NEW_EMAIL);
+      else fill('passwordInput', PASSWORD);
+      press();
+      await waitFor(() => expect(opened.sent()).toHaveLength(1));
+      // Cancel while the request is on its way.
+      act(() =>
+        opened.navigation.navigate('HomeMainStack', { screen: 'User', pop: true } as never),
+      );
+      await waitFor(() => expect(opened.route()).toBe('User'));
+      await settle();
+      // The code request runs on the password's token, the owner's parked beside it.
+      expect(await storedFlowTokens()).toEqual(
+        atAddress
+          ? { user: ownerToken, temporary: firstTemporary }
+          : { user: null, temporary: null },
+      );
+      expect(getToken()).toBe(atAddress ? firstTemporary : ownerToken);
+
+      answersHeld = null;
+      release();
+      await waitFor(() => expect(answersGiven).toBe(answersBefore + 1));
+      await waitFor(async () => {
+        expect(getToken()).toBe(ownerToken);
+        expect(await storedFlowTokens()).toEqual({ user: null, temporary: null });
+      });
+      // The answer does not take the owner back into the change.
+      await settle(100);
+      expect(opened.mainStack()).toEqual(['Home', 'User']);
+      expect(opened.sent()).toEqual([
+        { operation, token: atAddress ? firstTemporary : ownerToken },
+      ]);
+    },
+  );
 });

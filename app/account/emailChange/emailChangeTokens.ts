@@ -1,4 +1,4 @@
-import { getToken, setApiToken } from '../../core/signIn/signInState';
+import { getToken, setApiToken, setStepToken } from '../../core/signIn/signInState';
 import { getItem } from '../../core/storage/getItem';
 import { setItem } from '../../core/storage/setItem';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -8,6 +8,8 @@ import { StorageKey } from '../../core/storage/StorageKey';
  * two requests by temporary tokens; while one of them is the API token, the
  * owner's own token waits under "UserToken" and is put back after the
  * request. Both live in the phone's protected storage, like the API token.
+ * The subscriptions' WebSocket stays on the owner's token all along: the
+ * backend refuses subscriptions under a temporary token.
  * None of these rejects: storage failures are reported and read as nothing.
  */
 
@@ -20,11 +22,14 @@ export function getTemporaryToken(): Promise<string | undefined> {
   return getItem(StorageKey.temporaryToken);
 }
 
-/** Installs the kept temporary token as the API token, when there is one. */
+/**
+ * Installs the kept temporary token as the API token of the HTTP requests,
+ * when there is one; the WebSocket keeps the owner's token.
+ */
 export async function setTemporaryTokenAsApiToken(): Promise<void> {
   const token = await getTemporaryToken();
   if (token) {
-    await setApiToken(token);
+    await setStepToken(token);
   }
 }
 

@@ -128,6 +128,21 @@ function answerQueries(connection: ServerConnection, frame: Frame) {
   connection.send({ type: 'complete', id: frame.id });
 }
 
+/** How the backend refuses a subscription for the token's rights: data with the error, then complete. */
+const PERMISSION_DENIED_DATA = (id?: string): Frame[] => [
+  {
+    type: 'data',
+    id,
+    payload: {
+      errors: [{ message: 'permissionDenied', extensions: { code: 'permissionDenied' } }],
+    },
+  },
+  { type: 'complete', id },
+];
+const PERMISSION_DENIED_ERROR = (id?: string): Frame[] => [
+  { type: 'error', id, payload: { message: 'permissionDenied' } },
+];
+
 let server: RawServer;
 let client: SubscriptionSocketClient | null = null;
 let hasToken = true;
@@ -606,6 +621,80 @@ describe('a connection to a server that sends no keep-alives', () => {
     // The answers to the checks reach no operation.
     expect(operation.received).toEqual([{ data: { lockEvent: null } }]);
     expect(operation.ended).toEqual({ completed: false, error: null });
+    operation.stop();
+  });
+});
+
+describe('while a step token is held', () => {
+  let stepTokenHeld = true;
+  beforeEach(() => {
+    stepTokenHeld = true;
+  });
+  const newStepClient = (options: Partial<SubscriptionSocketClientOptions> = {}) =>
+    newClient({ isStepTokenHeld: () => stepTokenHeld, ...options });
+
+  it.each([
+    ['a data frame', PERMISSION_DENIED_DATA],
+    ['an error frame', PERMISSION_DENIED_ERROR],
+  ])(
+    'holds a subscription refused with permissionDenied in %s, and starts it again once the step has ended',
+    async (_case, refusal) => {
+      let refusals = 0;
+      server.onStart = (connection, frame) => {
+        if (frame.id !== '1' || refusals > 0) return;
+        refusals += 1;
+        refusal(frame.id).forEach((answer) => connection.send(answer));
+      };
+      const subscriptionClient = newStepClient();
+      const operation = run(subscriptionClient);
+      await waitFor(() => refusals === 1);
+      await pause(50);
+      expect(operation.received).toEqual([]);
+      expect(operation.ended).toEqual({ completed: false, error: null });
+
+      stepTokenHeld = false;
+      subscriptionClient.stepTokenEnded();
+      await waitFor(() => startedOnLast().length === 2);
+      expect(server.connections).toHaveLength(1);
+      expect(startedIds(server.last())).toEqual(['1', '1']);
+      server.last().send({ type: 'data', id: '1', payload: { data: { lockEvent: null } } });
+      await waitFor(() => operation.received.length === 1);
+      expect(operation.ended).toEqual({ completed: false, error: null });
+      operation.stop();
+    },
+  );
+
+  it.each([
+    ['a refusal for another reason while the step token is held', true, 'notAuthenticated'],
+    ['a permissionDenied refusal outside a step token', false, 'permissionDenied'],
+  ])('ends the subscription at %s', async (_case, held, code) => {
+    stepTokenHeld = held;
+    server.onStart = (connection, frame) => {
+      connection.send({ type: 'data', id: frame.id, payload: { errors: [{ message: code }] } });
+      connection.send({ type: 'complete', id: frame.id });
+    };
+    const subscriptionClient = newStepClient();
+    const operation = run(subscriptionClient);
+    await waitFor(() => operation.ended.completed);
+    expect(operation.received).toEqual([{ errors: [{ message: code }] }]);
+  });
+
+  it('tells of a reconnection only once the step has ended', async () => {
+    const subscriptionClient = newStepClient();
+    const reconnected = jest.fn();
+    subscriptionClient.onReconnected(reconnected);
+    const operation = run(subscriptionClient);
+    await waitFor(() => subscriptionClient.status === 'connected');
+    server.last().cut();
+    await waitFor(
+      () => server.connections.length === 2 && subscriptionClient.status === 'connected',
+    );
+    // The listeners refetch over HTTP, which runs on the step token now.
+    await pause(50);
+    expect(reconnected).not.toHaveBeenCalled();
+    stepTokenHeld = false;
+    subscriptionClient.stepTokenEnded();
+    expect(reconnected).toHaveBeenCalledTimes(1);
     operation.stop();
   });
 });

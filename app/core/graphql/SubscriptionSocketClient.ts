@@ -42,6 +42,11 @@
  *   complete; with none left nothing reconnects until a subscription starts.
  *   The attempt count stays: whatever closed the socket, the delays start
  *   again from the first only after a stable connection.
+ * - While `isStepTokenHeld` says the app's HTTP requests run on a step token
+ *   of an account flow, a subscription refused for its access rights is held
+ *   (neither delivered nor ended) and a reconnection notice waits (its
+ *   listeners refetch over HTTP); `stepTokenEnded` starts the held
+ *   subscriptions again and gives the notice.
  */
 import {
   parse,
@@ -66,6 +71,12 @@ export interface SubscriptionSocketClientOptions {
   connectionParams: () => Record<string, string>;
   /** Read at a forced close: true carries the running subscriptions over to a new connection. */
   resumeAfterForcedClose?: () => boolean;
+  /**
+   * True while the app's HTTP requests run on a step token of an account
+   * flow: a "permissionDenied" refusal of a subscription is then held, and a
+   * reconnection notice waits, until `stepTokenEnded`.
+   */
+  isStepTokenHeld?: () => boolean;
   /** A refused connection, once per run of failures. */
   onConnectionError?: (error: SubscriptionConnectionError) => void;
   /** A data frame dropped for its malformed payload, once per frame. */
@@ -125,6 +136,8 @@ export const RECONNECT_NOTICE_INTERVAL_MS = 5_000;
 const LIVENESS_ANSWER_TIMEOUT_MS = 5_000;
 /** The liveness query: any server answers it at once, with data or an error. */
 const LIVENESS_QUERY = '{ __typename }';
+/** The code of a refusal for the token's access rights. */
+const PERMISSION_DENIED = 'permissionDenied';
 
 export type SubscriptionClientStatus = 'idle' | 'connecting' | 'connected' | 'waitingToReconnect';
 
@@ -150,6 +163,8 @@ interface RunningOperation {
   startedOn: Connection | null;
   /** What its answers' data must look like; null when the document cannot be read. */
   shape: ResultShape | null;
+  /** Refused while a step token was held: started again at `stepTokenEnded`. */
+  held: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -169,6 +184,10 @@ const isExecutionResult = (value: unknown): value is FormattedExecutionResult =>
   (value.data === undefined || value.data === null || isRecord(value.data)) &&
   (value.errors === undefined ||
     (Array.isArray(value.errors) && value.errors.every(isFormattedError)));
+
+const isPermissionDenied = (error: GraphQLFormattedError): boolean =>
+  error.message === PERMISSION_DENIED ||
+  (isRecord(error.extensions) && error.extensions.code === PERMISSION_DENIED);
 
 function shapeOfRequest(query: DocumentNode | string, operationName?: string | null) {
   try {
@@ -219,6 +238,8 @@ export class SubscriptionSocketClient {
   private cutSinceAcknowledged = false;
   private lastNoticeAt: number | null = null;
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A reconnection notice waits for the end of a step token. */
+  private noticeAfterStepToken = false;
   private readonly reconnectListeners = new Set<() => void>();
   private readonly createWebSocket: (url: string, protocol: string) => WebSocket;
 
@@ -245,6 +266,7 @@ export class SubscriptionSocketClient {
         subscriber,
         startedOn: null,
         shape: shapeOfRequest(query, operationName),
+        held: false,
       };
       this.operations.set(id, running);
       if (this.connection?.opened) this.start(id, running, this.connection);
@@ -304,6 +326,25 @@ export class SubscriptionSocketClient {
   }
 
   /**
+   * The session's own token serves the HTTP requests again: the
+   * subscriptions held meanwhile start again, and a reconnection notice that
+   * waited is given.
+   */
+  stepTokenEnded(): void {
+    const connection = this.connection;
+    for (const [id, running] of this.operations) {
+      if (!running.held) continue;
+      running.held = false;
+      if (connection?.opened) this.start(id, running, connection);
+    }
+    if (this.operations.size > 0 && !connection && !this.retryTimer) this.connect();
+    if (this.noticeAfterStepToken) {
+      this.noticeAfterStepToken = false;
+      if (connection?.acknowledged) this.noticeReconnection();
+    }
+  }
+
+  /**
    * Forced close: the connection goes at once, with any waiting reconnection.
    * The running subscriptions go on over a new connection when
    * `resumeAfterForcedClose` says so; otherwise they complete.
@@ -318,7 +359,11 @@ export class SubscriptionSocketClient {
         this.send(connection, { type: 'connection_terminate' });
       this.detach(connection);
     }
-    for (const running of this.operations.values()) running.startedOn = null;
+    for (const running of this.operations.values()) {
+      running.startedOn = null;
+      // A new token: what was held for the old one starts again.
+      running.held = false;
+    }
     if (this.operations.size === 0) return;
     if (this.options.resumeAfterForcedClose?.()) {
       this.connect();
@@ -389,6 +434,10 @@ export class SubscriptionSocketClient {
           this.options.onMalformedResult?.(new SubscriptionFrameError('malformedResult'));
           return;
         }
+        // A refusal carries errors and no data; the server's complete follows.
+        const isRefusal =
+          payload.errors !== undefined && payload.errors.length > 0 && !payload.data;
+        if (isRefusal && this.holdsRefusal(running, payload.errors ?? [])) return;
         running.subscriber.next(payload);
         return;
       }
@@ -397,8 +446,10 @@ export class SubscriptionSocketClient {
         // errors. Before the acknowledgement they only echo a refused
         // connection_init, and the operation waits for the next connection.
         if (!connection.acknowledged || running?.startedOn !== connection) return;
+        const errors = toGraphQlErrors(message.payload);
+        if (this.holdsRefusal(running, errors)) return;
         this.operations.delete(message.id as string);
-        running.subscriber.next({ errors: toGraphQlErrors(message.payload) });
+        running.subscriber.next({ errors });
         running.subscriber.complete();
         return;
       }
@@ -424,9 +475,28 @@ export class SubscriptionSocketClient {
     }
   }
 
-  /** Tells the listeners of a reconnection now, or at the end of the interval since the last notice. */
+  /**
+   * A refusal for the access rights while a step token is held: the
+   * operation waits, off any connection, until `stepTokenEnded`, and the
+   * server's complete that follows is not heard.
+   */
+  private holdsRefusal(running: RunningOperation, errors: readonly GraphQLFormattedError[]) {
+    if (!this.options.isStepTokenHeld?.() || !errors.some(isPermissionDenied)) return false;
+    running.held = true;
+    running.startedOn = null;
+    return true;
+  }
+
+  /**
+   * Tells the listeners of a reconnection now, or at the end of the interval
+   * since the last notice, or once a step token held now has ended.
+   */
   private noticeReconnection(): void {
     if (this.noticeTimer) return;
+    if (this.options.isStepTokenHeld?.()) {
+      this.noticeAfterStepToken = true;
+      return;
+    }
     const interval = this.options.reconnectNoticeIntervalMs ?? RECONNECT_NOTICE_INTERVAL_MS;
     const wait = this.lastNoticeAt === null ? 0 : this.lastNoticeAt + interval - Date.now();
     if (wait <= 0) {
@@ -436,7 +506,9 @@ export class SubscriptionSocketClient {
     this.noticeTimer = setTimeout(() => {
       this.noticeTimer = null;
       // Lost again meanwhile: the next acknowledgement tells it.
-      if (this.connection?.acknowledged) this.tellReconnected();
+      if (!this.connection?.acknowledged) return;
+      if (this.options.isStepTokenHeld?.()) this.noticeAfterStepToken = true;
+      else this.tellReconnected();
     }, wait);
   }
 
@@ -449,6 +521,7 @@ export class SubscriptionSocketClient {
     if (this.noticeTimer) clearTimeout(this.noticeTimer);
     this.noticeTimer = null;
     this.cutSinceAcknowledged = false;
+    this.noticeAfterStepToken = false;
   }
 
   private reportRefusal(error: SubscriptionConnectionError): void {
@@ -466,7 +539,9 @@ export class SubscriptionSocketClient {
   private open(connection: Connection): void {
     connection.opened = true;
     this.send(connection, { type: 'connection_init', payload: this.options.connectionParams() });
-    for (const [id, running] of this.operations) this.start(id, running, connection);
+    for (const [id, running] of this.operations) {
+      if (!running.held) this.start(id, running, connection);
+    }
   }
 
   private start(id: string, running: RunningOperation, connection: Connection): void {

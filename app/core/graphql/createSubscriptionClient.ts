@@ -1,5 +1,6 @@
+import { isStepTokenHeld } from '../signIn/signInState';
 import { reportTransportError } from './errorLink';
-import { getConnectionParams, hasApiToken } from './requestHeaders';
+import { getConnectionParams, hasConnectionToken } from './requestHeaders';
 import { SubscriptionSocketClient } from './SubscriptionSocketClient';
 
 /**
@@ -8,14 +9,17 @@ import { SubscriptionSocketClient } from './SubscriptionSocketClient';
  * and reconnects by itself after a lost connection. When the token changes
  * (the sign-in store's forced close) the running subscriptions go on over a
  * new connection under the new token; after a logout (no token left) they
- * end. A refused connection and a dropped malformed result go to the
- * transport's error hook.
+ * end. The e-mail change's step tokens never reach it: it keeps the owner's
+ * token, and what the backend refuses meanwhile waits for the owner's token
+ * to serve the HTTP requests again. A refused connection and a dropped
+ * malformed result go to the transport's error hook.
  */
 export function createSubscriptionClient(url: string): SubscriptionSocketClient {
   return new SubscriptionSocketClient({
     url,
     connectionParams: getConnectionParams,
-    resumeAfterForcedClose: hasApiToken,
+    resumeAfterForcedClose: hasConnectionToken,
+    isStepTokenHeld,
     onConnectionError: reportTransportError,
     onMalformedResult: reportTransportError,
   });

@@ -7,6 +7,8 @@
  */
 export interface ClosableSubscriptionClient {
   close(): void;
+  /** The session's token serves the HTTP requests again, after a step token. */
+  stepTokenEnded?(): void;
   /** Calls the listener at each reconnection after a cut; returns its removal. */
   onReconnected?(listener: () => void): () => void;
 }
@@ -28,6 +30,11 @@ export function registerSubscriptionClient(client: ClosableSubscriptionClient | 
 /** Forced close of the registered client; nothing happens when none is registered. */
 export function closeSubscriptionClient(): void {
   registeredClient?.close();
+}
+
+/** Tells the registered client that a step token of an account flow has ended. */
+export function endSubscriptionStepToken(): void {
+  registeredClient?.stepTokenEnded?.();
 }
 
 /**

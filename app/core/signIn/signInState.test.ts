@@ -14,18 +14,21 @@ import * as signInState from './signInState';
 const {
   cleanToken,
   demoMode,
+  getConnectionToken,
   getIsFirstConnection,
   getToken,
+  isStepTokenHeld,
   loadDemoMode,
   loadIsFirstConnection,
   loadToken,
   setApiToken,
   setDemoMode,
   setIsFirstConnection,
+  setStepToken,
 } = signInState;
 
 describe('sign-in state', () => {
-  const socket = { close: jest.fn() };
+  const socket = { close: jest.fn(), stepTokenEnded: jest.fn() };
 
   beforeEach(async () => {
     await resetPhoneStorage();
@@ -61,6 +64,7 @@ describe('sign-in state', () => {
       }
       await loadToken();
       expect(getToken()).toBe(expected);
+      expect(getConnectionToken()).toBe(expected);
     });
 
     it.each([
@@ -128,6 +132,40 @@ describe('sign-in state', () => {
       expect(getToken()).toBe('new');
       expect(await readSecureStore('TOKEN')).toBe('old');
       expect(socket.close).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['the session token back keeps the socket', 'session', 0, 1],
+      ['another token ends it with a forced close', 'other', 1, 0],
+      ['cleanToken ends it with a forced close', '', 1, 0],
+    ])(
+      'a step token serves the requests while the socket keeps the session token; %s',
+      async (_case, after, closes, stepsEnded) => {
+        await setApiToken('session');
+        socket.close.mockClear();
+        await setStepToken('step');
+        expect(getToken()).toBe('step');
+        expect(await readSecureStore('TOKEN')).toBe('step');
+        expect(getConnectionToken()).toBe('session');
+        expect(isStepTokenHeld()).toBe(true);
+        expect(socket.close).not.toHaveBeenCalled();
+
+        if (after === '') await cleanToken();
+        else await setApiToken(after);
+        expect(getToken()).toBe(after);
+        expect(getConnectionToken()).toBe(after);
+        expect(isStepTokenHeld()).toBe(false);
+        expect(socket.close).toHaveBeenCalledTimes(closes);
+        expect(socket.stepTokenEnded).toHaveBeenCalledTimes(stepsEnded);
+      },
+    );
+
+    it('keeps the socket when the token it carries is set again', async () => {
+      await setApiToken('same');
+      await setApiToken('same');
+      expect(getToken()).toBe('same');
+      expect(socket.close).toHaveBeenCalledTimes(1);
+      expect(socket.stepTokenEnded).not.toHaveBeenCalled();
     });
 
     it('cleanToken stores the empty text and closes the socket even when none was running', async () => {

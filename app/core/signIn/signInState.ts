@@ -1,4 +1,4 @@
-import { closeSubscriptionClient } from '../graphql/subscriptionClient';
+import { closeSubscriptionClient, endSubscriptionStepToken } from '../graphql/subscriptionClient';
 import { getItem } from '../storage/getItem';
 import { setItem } from '../storage/setItem';
 import { StorageKey } from '../storage/StorageKey';
@@ -16,6 +16,13 @@ import { removeEmailChangeTokens } from './emailChangeTokenKeys';
  */
 
 let apiToken: string | undefined;
+/**
+ * The token the WebSocket connects with: the session's own, which a step
+ * token of an account flow never replaces.
+ */
+let connectionToken: string | undefined;
+/** A step token serves the HTTP requests now, and the session's token waits. */
+let stepTokenHeld = false;
 let isDemoMode = false;
 let isFirstConnection = true;
 let firebaseToken = '';
@@ -26,6 +33,7 @@ let firebaseTokenSetInBackend = false;
 export async function loadToken(): Promise<void> {
   const stored = await getItem(StorageKey.token);
   apiToken = stored === '' ? undefined : stored;
+  connectionToken = apiToken;
 }
 
 export async function loadDemoMode(): Promise<void> {
@@ -44,15 +52,47 @@ export function getToken(): string | undefined {
   return apiToken;
 }
 
+/** The token of the WebSocket's connection parameters: the session's, never a step token. */
+export function getConnectionToken(): string | undefined {
+  return connectionToken;
+}
+
+/** Whether a step token of an account flow serves the HTTP requests now. */
+export function isStepTokenHeld(): boolean {
+  return stepTokenHeld;
+}
+
 /**
  * Stores and holds a new API token, then closes the WebSocket client by force
  * so that no later subscription travels on a connection opened with the
- * previous token.
+ * previous token. A connection that already carries this token stays (a
+ * forced close would lose the events of the reconnection for nothing): so
+ * does it when the session's token comes back after a step token, and the
+ * subscriptions it held during the step start again.
  */
 export async function setApiToken(token: string): Promise<void> {
   await setItem(StorageKey.token, token);
   apiToken = token;
-  closeSubscriptionClient();
+  const endsStep = stepTokenHeld;
+  stepTokenHeld = false;
+  if (token !== connectionToken) {
+    connectionToken = token;
+    closeSubscriptionClient();
+  } else if (endsStep) {
+    endSubscriptionStepToken();
+  }
+}
+
+/**
+ * Stores and holds a short-lived token of one step of an account flow for
+ * that flow's own requests, as `setApiToken` does, but leaves the WebSocket
+ * on the session's token: the backend refuses the subscriptions a step token
+ * carries. `setApiToken` with the session's token ends the step.
+ */
+export async function setStepToken(token: string): Promise<void> {
+  await setItem(StorageKey.token, token);
+  apiToken = token;
+  stepTokenHeld = true;
 }
 
 /**
