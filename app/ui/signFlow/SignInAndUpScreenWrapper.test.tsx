@@ -148,6 +148,8 @@ describe('SignInAndUpScreenWrapper', () => {
       return { handleSubmit };
     }
 
+    afterEach(() => jest.useRealTimers());
+
     // The off button takes no touch: a layer over it, hidden from assistive
     // technologies (which press the button itself), takes it.
     const press = () => {
@@ -169,11 +171,13 @@ describe('SignInAndUpScreenWrapper', () => {
     });
 
     it('gives the button back when the press turns into a scroll, submitting nothing', () => {
+      jest.useFakeTimers();
       const { handleSubmit } = renderForm('Rider');
       const layer = screen.getByTestId('signFlowCtaFirstPress', { includeHiddenElements: true });
       fireEvent(layer, 'pressIn');
       // The scroll view takes the touch over: the press ends without being one.
       fireEvent(layer, 'pressOut');
+      act(() => jest.runOnlyPendingTimers());
       expect(handleSubmit).not.toHaveBeenCalled();
       expect(screen.getByTestId('signFlowCta')).toBeEnabled();
       expect(
@@ -181,6 +185,21 @@ describe('SignInAndUpScreenWrapper', () => {
       ).toBeNull();
       fireEvent.press(screen.getByTestId('signFlowCta'));
       expect(handleSubmit).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes the press that a browser tells after its end', () => {
+      jest.useFakeTimers();
+      const { handleSubmit } = renderForm('Rider');
+      const layer = screen.getByTestId('signFlowCtaFirstPress', { includeHiddenElements: true });
+      fireEvent(layer, 'pressIn');
+      fireEvent(layer, 'pressOut');
+      // The click comes in the same task, before any timer.
+      fireEvent.press(layer);
+      act(() => jest.runOnlyPendingTimers());
+      expect(handleSubmit).toHaveBeenCalledTimes(1);
+      expect(
+        screen.queryByTestId('signFlowCtaFirstPress', { includeHiddenElements: true }),
+      ).toBeNull();
     });
 
     it('submits nothing when the field, once left, is refused', () => {

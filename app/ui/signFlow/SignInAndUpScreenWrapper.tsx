@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '../../core/i18n/I18n';
@@ -66,8 +66,12 @@ export function SignInAndUpScreenWrapper({
   // it): the press leaves the field as it begins (the keyboard closes) and,
   // when that turned the button on, submits as it ends. The first press
   // counts; the scroll view lets it through without closing the keyboard.
-  // The layer goes once the press is over, also when it turned into a scroll.
+  // The layer goes once the press is over, also when it turned into a scroll
+  // (an end without a press). A browser tells the press itself after its end,
+  // from the click that follows in the same task, so the layer stays until then.
   const [isPressing, setIsPressing] = useState(false);
+  const pressEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pressEnd.current), []);
   const buttonKey = isDoingApiRequest ? 'ctaButtonTextLoading' : 'ctaButtonTextConfirm';
   return (
     <ScreenWrapperWithScrollView navigation={navigation}>
@@ -103,10 +107,13 @@ export function SignInAndUpScreenWrapper({
               // at once: the press must hold this layer before the field is left
               delayPressIn={0}
               onPressIn={() => {
+                clearTimeout(pressEnd.current);
                 setIsPressing(true);
                 Keyboard.dismiss();
               }}
-              onPressOut={() => setIsPressing(false)}
+              onPressOut={() => {
+                pressEnd.current = setTimeout(() => setIsPressing(false), 0);
+              }}
               onPress={() => {
                 setIsPressing(false);
                 if (!isCtaDisabled) handleSubmit();
