@@ -28,6 +28,9 @@ const firstLanguageSet = jest.mocked(
   (jest.requireMock('./core/i18n/init') as typeof import('./core/i18n/init')).firstLanguageSet,
 );
 
+// The tests look at the stack chosen at start; the backend answers nothing meanwhile.
+const silentBackend = () => createTestApolloClient(() => new Promise(() => undefined)).client;
+
 const track = Amplitude.track as jest.Mock;
 const loggedEvents = () => track.mock.calls.map(([name]) => name as string);
 
@@ -42,9 +45,7 @@ describe('App start-up', () => {
     jest.clearAllMocks();
     await resetPhoneStorage();
     displayName.mockReturnValue('Orvane Moto');
-    initiateClient.mockImplementation(
-      async () => createTestApolloClient(() => ({ data: {} })).client,
-    );
+    initiateClient.mockImplementation(async () => silentBackend());
   });
 
   it('shows an empty view until the stored values are read and the client is built', async () => {
@@ -54,7 +55,7 @@ describe('App start-up', () => {
     expect(screen.getByTestId('startupView')).toBeTruthy();
     await waitFor(() => expect(initiateClient).toHaveBeenCalled());
     expect(screen.getByTestId('startupView')).toBeTruthy();
-    await act(async () => finishClient(createTestApolloClient(() => ({ data: {} })).client));
+    await act(async () => finishClient(silentBackend()));
     await waitFor(() => expect(screen.queryByTestId('startupView')).toBeNull());
   });
 

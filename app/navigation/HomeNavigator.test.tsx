@@ -20,7 +20,7 @@ async function renderHome() {
   const backend = createTestApolloClient((operation) =>
     operation.operationName === 'SetFirebaseRegistrationToken'
       ? { data: { setFirebaseRegistrationToken: true } }
-      : { data: { user: null } },
+      : { data: { user: null, constants: null } },
   );
   renderWithProviders(
     <NavigationContainer ref={ref}>

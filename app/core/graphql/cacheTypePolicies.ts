@@ -45,6 +45,13 @@ export const cacheTypePolicies: TypePolicies = {
   // A ride's logs live inside its log connection: no screen reads one log
   // by itself, and a long ride's 20,000 entities would slow every read.
   RideLog: { keyFields: false },
+  // Every answer holding a device's rides holds them all: the latest list
+  // replaces the cached one (after a merge or a deletion it is shorter).
+  Device: {
+    fields: {
+      rides: { merge: false },
+    },
+  },
   RideRecord: {
     fields: {
       logConnection: { keyArgs: false, merge: mergeRideLogConnection },

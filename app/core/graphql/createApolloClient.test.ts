@@ -260,13 +260,18 @@ describe('the persisted cache', () => {
   });
 
   it.each([
-    ['a copy that is no JSON', '{"ROOT_QUERY": '],
-    ['a copy that is JSON but no cache', '"just text"'],
-  ])('gives an empty cache and a crash report for %s', async (_case, corrupt) => {
+    ['a copy that is no JSON', '{"ROOT_QUERY": ', SyntaxError],
+    ['a copy that is JSON but no cache', '"just text"', Error],
+  ])('gives an empty cache and a crash report for %s', async (_case, corrupt, failure) => {
+    // The persistence library writes the failed restore to the console too.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem(CACHE_PERSIST_KEY, corrupt);
     const cache = await getCache();
     expect(cache.extract()).toEqual({});
     expect(captureException).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls).toEqual([
+      ['[apollo-cache-persist]', 'Error restoring cache', expect.any(failure)],
+    ]);
   });
 
   it('restores nothing on the first start: a cache-only read finds nothing', async () => {
