@@ -101,12 +101,14 @@ it('the SMS time slot: 24-hour wheels in an en-GB page, the choice sent as HH:mm
   await wheelTo(page, smsSlot.getByText('23:00', { exact: true }));
   await smsSlot.getByText('23:00', { exact: true }).click();
 
-  const hours = wheel(page, 'hours');
+  // the wheels are named in the page's language, as the date wheels are
+  const hours = wheel(page, 'hour');
+  await wheel(page, 'minute').waitFor();
   expect(await hours.getByRole('option').allInnerTexts()).toEqual(
     Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '0')),
   );
   expect(await chosenRow(hours)).toBe('23');
-  expect(await page.getByRole('listbox', { name: 'period' }).count()).toBe(0);
+  expect(await page.getByRole('listbox').filter({ visible: true }).count()).toBe(2);
   await session.screenshot('time-slot');
   // the keyboard steps the wheel: one row up is 22 h
   await hours.focus();

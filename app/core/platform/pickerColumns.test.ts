@@ -37,6 +37,15 @@ describe('the date wheels', () => {
     );
   });
 
+  it.each([
+    ['en-GB', ['hour', 'minute']],
+    ['fr-FR', ['heure', 'minute']],
+    ['de-DE', ['Stunde', 'Minute']],
+  ])('names the time wheels in %s', (locale, names) => {
+    expect((['hour', 'minute'] as const).map((part) => datePartName(locale, part))).toEqual(names);
+    expect(datePartName(locale, 'dayPeriod')).not.toBe('dayPeriod');
+  });
+
   it("names the months in the page's language", () => {
     expect(monthNames('fr-FR').slice(0, 2)).toEqual(['janvier', 'février']);
     expect(monthNames('en-GB')[11]).toBe('December');

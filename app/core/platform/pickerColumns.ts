@@ -5,6 +5,9 @@
 
 export type DatePart = 'day' | 'month' | 'year';
 
+/** The time wheels: hours, minutes and, on a 12-hour clock, the half of the day. */
+export type TimePart = 'hour' | 'minute' | 'dayPeriod';
+
 /**
  * The locale that orders and names the date: the app's language, written
  * the way the visitor's region writes it ("en" in the United Kingdom is
@@ -32,8 +35,11 @@ export function datePartOrder(locale: string): DatePart[] {
   return order.length === 3 ? order : ['day', 'month', 'year'];
 }
 
-/** A wheel's name in `locale` ("jour" for the French day wheel), for assistive technology. */
-export function datePartName(locale: string, part: DatePart): string {
+/**
+ * A wheel's name in `locale` ("jour" for the French day wheel, "heure" for
+ * its hour wheel), for assistive technology.
+ */
+export function datePartName(locale: string, part: DatePart | TimePart): string {
   try {
     return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(part) ?? part;
   } catch {

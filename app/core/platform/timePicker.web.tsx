@@ -1,15 +1,25 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getLocale } from '../i18n/getLocale';
 import { colors } from '../theme';
 
-import { MINUTE_LABELS, hourLabels, hourRow, hoursOf } from './pickerColumns';
+import { getCountryCode } from './localeInfo';
+import {
+  MINUTE_LABELS,
+  datePartName,
+  hourLabels,
+  hourRow,
+  hoursOf,
+  pickerLocale,
+} from './pickerColumns';
 import { WEB_TEXT_FACE, WebWheel } from './webWheel';
 
 /**
  * The browser preview's time picker: the phone's sheet of hour and minute
  * wheels (with a morning/afternoon wheel on a 12-hour clock), its confirm
- * button and, below, its cancel button. Same properties as the phone's.
+ * button and, below, its cancel button. Same properties as the phone's. The
+ * wheels are named in the app's language, as the date wheels are.
  */
 export interface TimePickerModalProps {
   value: Date;
@@ -33,6 +43,7 @@ export function TimePickerModal({
   buttonColor,
 }: TimePickerModalProps) {
   const [time, setTime] = useState(value);
+  const [locale] = useState(() => pickerLocale(getLocale(), getCountryCode()));
   const hours = time.getHours();
   const period = hours >= 12 ? 1 : 0;
   const setClock = (nextHours: number, minutes: number) => {
@@ -52,7 +63,7 @@ export function TimePickerModal({
         <View style={styles.sheet} testID="timePicker">
           <View style={styles.wheels}>
             <WebWheel
-              label="hours"
+              label={datePartName(locale, 'hour')}
               rows={hourLabels(is24Hour)}
               selected={hourRow(hours, is24Hour)}
               onSelect={(row) => setClock(hoursOf(row, is24Hour, period), time.getMinutes())}
@@ -60,7 +71,7 @@ export function TimePickerModal({
             />
             <Text style={styles.colon}>:</Text>
             <WebWheel
-              label="minutes"
+              label={datePartName(locale, 'minute')}
               rows={MINUTE_LABELS}
               selected={time.getMinutes()}
               onSelect={(row) => setClock(hours, row)}
@@ -68,7 +79,7 @@ export function TimePickerModal({
             />
             {is24Hour ? null : (
               <WebWheel
-                label="period"
+                label={datePartName(locale, 'dayPeriod')}
                 rows={PERIODS}
                 selected={period}
                 onSelect={(row) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -22,7 +22,9 @@ import { rowAtOffset } from './pickerColumns';
  * theirs: five rows, the chosen one in the middle between two lines. The
  * mouse wheel or a finger turns it and it comes to rest on a row, a click
  * on a row turns it there, the arrow keys step it; the row it rests on is
- * the choice.
+ * the choice. A row the holder does not take (a day past the latest one
+ * allowed) turns the wheel back to the row chosen: the wheel always shows
+ * what the holder keeps.
  */
 
 export const WHEEL_ROW_HEIGHT = 40;
@@ -64,15 +66,18 @@ export function WebWheel({
   /** Where the wheel is turned to: at the top when it mounts. */
   const offset = useRef(0);
   const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Counts the rows the wheel came to: after each, it stands where the holder's choice is. */
+  const [turns, setTurns] = useState(0);
 
-  // Follows the choice made elsewhere (a bound, a shorter month, a click).
+  // Follows the choice made elsewhere (a bound, a shorter month, a click),
+  // and turns back to it from a row the holder did not take.
   useEffect(() => {
     const target = selected * WHEEL_ROW_HEIGHT;
     if (Math.abs(offset.current - target) >= 1) {
       offset.current = target;
       scroll.current?.scrollTo({ y: target, animated: false });
     }
-  }, [selected, rows.length]);
+  }, [selected, rows.length, turns]);
 
   useEffect(
     () => () => {
@@ -87,6 +92,7 @@ export function WebWheel({
     // A jump, not a slide: a slide slowed by a busy page could come to rest
     // for a moment on a row on the way and report it.
     scroll.current?.scrollTo({ y: offset.current, animated: false });
+    setTurns((count) => count + 1);
     if (row !== selected) onSelect(row);
   };
 
@@ -97,6 +103,7 @@ export function WebWheel({
     resting.current = setTimeout(() => {
       resting.current = null;
       const row = rowAtOffset(y, WHEEL_ROW_HEIGHT, rows.length);
+      setTurns((count) => count + 1);
       if (row !== selected) onSelect(row);
     }, REST_MS);
   };
