@@ -1,5 +1,13 @@
 import { flowSession } from '../support/flowSession';
-import { drawnSymbols, openRideList, signInFromFirstLaunch } from '../support/steps';
+import type { Page } from 'playwright-core';
+
+import {
+  drawnSymbols,
+  openRideList,
+  pressWhereDrawn,
+  showsTestId,
+  signInFromFirstLaunch,
+} from '../support/steps';
 
 const session = flowSession('ride-track');
 
@@ -40,18 +48,21 @@ it('a ride opened from the list shows its track, its start and end markers and t
   const panel = page.getByTestId('rideDataPanel');
   await panel.getByText(String(Math.round(first.speed * 0.62137)), { exact: true }).waitFor();
   await panel.getByText('mph', { exact: true }).waitFor();
-  // the expand button stands under the carousel's card: its upper half takes a press once the
-  // panel has come to rest, its lower half lies under the card
+  // the expand button stands under the carousel's card, and its whole circle takes a press
+  // once the panel has come to rest: its upper half itself, its lower half a cover over the card
   const button = page.getByRole('button', { name: 'Ride data', expanded: false });
   await button.click({ trial: true, position: { x: 28, y: 8 } });
   expect(
     await button.evaluate((element) => {
       const box = element.getBoundingClientRect();
-      const onButton = (y: number) =>
-        element.contains(document.elementFromPoint(box.left + box.width / 2, y));
-      return [onButton(box.top + 8), onButton(box.bottom - 8)];
+      const cover = document.querySelector('[data-testid="panelExpandButtonCover"]');
+      const takenAt = (y: number) => {
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        return element.contains(hit) ? 'button' : hit === cover ? 'cover' : 'other';
+      };
+      return [takenAt(box.top + 8), takenAt(box.top + box.height / 2), takenAt(box.bottom - 8)];
     }),
-  ).toEqual([true, false]);
+  ).toEqual(['button', 'cover', 'cover']);
   // the camera frames the track
   const [lng, lat] = (await map.getAttribute('data-center'))!.split(',').map(Number);
   const longitudes = logs.map((log) => log.longitude);
@@ -61,4 +72,72 @@ it('a ride opened from the list shows its track, its start and end markers and t
   expect(lat).toBeGreaterThan(Math.min(...latitudes));
   expect(lat).toBeLessThan(Math.max(...latitudes));
   await session.screenshot('ride');
+});
+
+/**
+ * Waits until the panel is drawn at rest on the stop its button says
+ * (`expanded`, or either), with the map above it: the map's bottom at the
+ * panel's top, past the button's upper half. Gives whether it is open.
+ */
+async function panelInStep(page: Page, expanded?: boolean): Promise<boolean> {
+  const handle = await page.waitForFunction((wanted) => {
+    const button = document.querySelector('[data-testid="panelExpandButton"]');
+    const panel = document.querySelector('[data-testid="rideDataPanel"]');
+    const map = document.querySelector('[data-testid="rideMap"]');
+    if (!button || !panel || !map) return null;
+    const open = button.getAttribute('aria-expanded') === 'true';
+    if (wanted !== undefined && open !== wanted) return null;
+    const top = panel.getBoundingClientRect().top;
+    const stop = window.innerHeight - (open ? 356 : 132);
+    const mapBottom = map.getBoundingClientRect().bottom;
+    return Math.abs(top - stop) < 1 && Math.abs(mapBottom - (top + 28)) < 1 ? { open } : null;
+  }, expanded);
+  const { open } = (await handle.jsonValue()) as { open: boolean };
+  return open;
+}
+
+it('the ride panel opens from the middle of its button and stays in step after Share and the ride menu', async () => {
+  const { page, backend } = session;
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+  await openRideList(page, RIDE_ID);
+  await page.getByTestId(`rideCard-${RIDE_ID}`).click();
+  await page.getByTestId('rideScreen').waitFor();
+  await page.getByTestId('rideLoader').waitFor({ state: 'hidden' });
+  await panelInStep(page, false);
+
+  // a press where the circle meets the card opens the panel, a second one closes it
+  const button = page.getByRole('button', { name: 'Ride data' });
+  await pressWhereDrawn(page, button);
+  await panelInStep(page, true);
+  await session.screenshot('panel-open');
+  await pressWhereDrawn(page, button);
+  await panelInStep(page, false);
+  await pressWhereDrawn(page, button);
+  await panelInStep(page, true);
+
+  // open, to the share screen and back with its Cancel: the panel as drawn is the panel as
+  // known, and the button moves it
+  await page.getByRole('button', { name: 'Share' }).click();
+  await showsTestId(page, 'shareScreen');
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('shareScreen').waitFor({ state: 'detached' });
+  const afterShare = await panelInStep(page);
+  await pressWhereDrawn(page, button);
+  await panelInStep(page, !afterShare);
+  if (afterShare) {
+    await pressWhereDrawn(page, button);
+    await panelInStep(page, true);
+  }
+
+  // open, to the ride menu and back with its Back: the same
+  const menu = page.getByRole('button', { name: 'Ride Menu' });
+  await menu.click();
+  await page.getByRole('button', { name: 'Delete the ride' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menu.waitFor();
+  const afterMenu = await panelInStep(page);
+  await pressWhereDrawn(page, button);
+  await panelInStep(page, !afterMenu);
+  await session.screenshot('panel-after-menu');
 });

@@ -1,5 +1,13 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SlidingPanelProps {
@@ -23,7 +31,10 @@ export interface SlidingPanelHandle {
  * A panel that slides up from the bottom of the screen between two stops and
  * snaps to one of them, by drag or by `slideTo` (@gorhom/bottom-sheet over
  * Reanimated; its spring stands for the panel's friction). It has no
- * backdrop and never closes.
+ * backdrop and never closes. A stop is reported to the latest `onStop`: the
+ * sheet's animations keep the callback they started with, and one that ends
+ * later (the browser lays a hidden screen's panel out again, and it comes to
+ * rest at the bottom) must reach the holder as it is now.
  */
 export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(function SlidingPanel(
   { stops, dragThreshold, allowDragging, onStop, backgroundStyle, children, testID },
@@ -31,6 +42,13 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
 ) {
   const sheet = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => [...stops], [stops]);
+  const latestOnStop = useRef(onStop);
+  useLayoutEffect(() => {
+    latestOnStop.current = onStop;
+  });
+  const onChange = useCallback((index: number) => {
+    if (index === 0 || index === 1) latestOnStop.current(index);
+  }, []);
   useImperativeHandle(ref, () => ({ slideTo: (stop) => sheet.current?.snapToIndex(stop) }), []);
   return (
     <BottomSheet
@@ -45,9 +63,7 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
       activeOffsetY={[-dragThreshold, dragThreshold]}
       handleComponent={null}
       backgroundStyle={backgroundStyle}
-      onChange={(index) => {
-        if (index === 0 || index === 1) onStop(index);
-      }}
+      onChange={onChange}
     >
       <BottomSheetView style={styles.fill} testID={testID}>
         {children}

@@ -354,6 +354,18 @@ describe('ride screen', () => {
       jest.mocked(logAmplitudeEvent).mock.calls.filter(([name]) => name === 'openRideDetailsPanel'),
     ).toHaveLength(2);
   });
+
+  it('opens and closes the panel from the lower half of the round button, under the card', async () => {
+    await openRide(serve({}, makeLogs(3)));
+    const lowerHalf = () =>
+      screen.getByTestId('panelExpandButtonCover', { includeHiddenElements: true });
+    const button = (expanded: boolean) =>
+      screen.queryByRole('button', { name: 'Ride data', expanded });
+    act(() => fireEvent.press(lowerHalf()));
+    expect(button(true)).not.toBeNull();
+    act(() => fireEvent.press(lowerHalf()));
+    expect(button(false)).not.toBeNull();
+  });
 });
 
 describe('a log page that keeps failing', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, elevation, height } from '../../../core/theme';
 import { SlidingPanel, type SlidingPanelHandle } from '../../../core/platform/slidingPanel';
@@ -79,6 +79,20 @@ function DataPanelView({
             setAllowDragging={setAllowDragging}
           />
         </View>
+        {/*
+          The button's lower half lies under the card, over the tab row: this
+          cover takes the presses there, so the whole circle opens the panel.
+          Screen readers and the keyboard reach the button itself.
+        */}
+        <Pressable
+          testID="panelExpandButtonCover"
+          style={styles.expandButtonCover}
+          onPress={onPressExpand}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          tabIndex={-1}
+        />
         <View style={styles.lapSwitcher} pointerEvents="box-none">
           <LapSwitcher
             laps={carouselProps.laps}
@@ -117,4 +131,13 @@ const styles = StyleSheet.create({
   }),
   lapSwitcher: { position: 'absolute', top: 0, left: 16, zIndex: 2 },
   expandButton: { position: 'absolute', top: 0, right: 16 },
+  expandButtonCover: {
+    position: 'absolute',
+    top: halfRoundButton,
+    right: 16,
+    width: height.roundView,
+    height: halfRoundButton,
+    borderBottomLeftRadius: halfRoundButton,
+    borderBottomRightRadius: halfRoundButton,
+  },
 });
