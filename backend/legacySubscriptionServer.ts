@@ -44,8 +44,21 @@ export interface LegacyConnectionOptions {
   maxSubscriptions: number;
   /** Output waiting to be sent; past it nothing more is written and the socket is closed. */
   maxBufferedBytes: number;
-  /** The context of the connection from the connection_init payload, or the code of a refusal. */
-  authorize: (payload: Record<string, unknown>) => { context: RequestContext } | { error: string };
+  /**
+   * The context of the connection from the connection_init payload, with the
+   * quota of operations it shares with other connections (its account's), or
+   * the code of a refusal.
+   */
+  authorize: (
+    payload: Record<string, unknown>,
+  ) => { context: RequestContext; quota: OperationQuota | null } | { error: string };
+}
+
+/** Operations that several connections (an account's) may run at once, shared by them. */
+export interface OperationQuota {
+  /** Takes a place for one more operation; false when none is left. */
+  take(): boolean;
+  release(): void;
 }
 
 interface ClientMessage {
@@ -62,6 +75,8 @@ interface RunningOperation {
   /** The subscription's stream, once it exists. */
   stream: AsyncIterableIterator<ExecutionResult> | null;
   stopped: boolean;
+  /** The shared quota it holds a place of. */
+  quota: OperationQuota | null;
 }
 
 /** An `error` frame's payload: the code as message, and as extension. */
@@ -69,6 +84,7 @@ const errorPayload = (code: string) => ({ message: code, extensions: { code } })
 
 export function serveLegacyConnection(socket: WebSocket, options: LegacyConnectionOptions): void {
   let context: RequestContext | null = null;
+  let quota: OperationQuota | null = null;
   let keepAlive: ReturnType<typeof setInterval> | null = null;
   const operations = new Map<string, RunningOperation>();
 
@@ -102,10 +118,17 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
     socket.ping();
   }, options.pingIntervalMs);
 
+  /** An operation that ends leaves the connection and gives its place back. */
+  const remove = (id: string, operation: RunningOperation): void => {
+    if (operations.get(id) !== operation) return;
+    operations.delete(id);
+    operation.quota?.release();
+  };
+
   const stop = (id: string): void => {
     const operation = operations.get(id);
     if (!operation) return;
-    operations.delete(id);
+    remove(id, operation);
     operation.stopped = true;
     void operation.stream?.return?.();
   };
@@ -113,7 +136,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   /** The last answer of an operation, unless it was stopped meanwhile. */
   const finish = (id: string, operation: RunningOperation, result: ExecutionResult): void => {
     if (operation.stopped) return;
-    operations.delete(id);
+    remove(id, operation);
     send({ type: 'data', id, payload: result });
     send({ type: 'complete', id });
   };
@@ -126,7 +149,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   ) => {
     const request = readRequest(payload);
     if (!request) {
-      operations.delete(id);
+      remove(id, operation);
       send({ type: 'error', id, payload: errorPayload('invalidRequest') });
       return;
     }
@@ -160,7 +183,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
     }
     // A stop ends the stream silently; the server ending it says complete.
     if (!operation.stopped) {
-      operations.delete(id);
+      remove(id, operation);
       send({ type: 'complete', id });
     }
   };
@@ -171,15 +194,15 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
    */
   const begin = (id: string, payload: unknown, connectionContext: RequestContext): void => {
     stop(id);
-    if (operations.size >= options.maxSubscriptions) {
+    if (operations.size >= options.maxSubscriptions || (quota !== null && !quota.take())) {
       send({ type: 'error', id, payload: errorPayload('tooManySubscriptions') });
       return;
     }
-    const operation: RunningOperation = { stream: null, stopped: false };
+    const operation: RunningOperation = { stream: null, stopped: false, quota };
     operations.set(id, operation);
     run(id, operation, payload, connectionContext).catch(() => {
       if (operation.stopped) return;
-      operations.delete(id);
+      remove(id, operation);
       send({ type: 'error', id, payload: errorPayload('internalError') });
     });
   };
@@ -207,6 +230,7 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
           return;
         }
         context = outcome.context;
+        quota = outcome.quota;
         if (initTimer !== null) clearTimeout(initTimer);
         initTimer = null;
         send({ type: 'connection_ack' });

@@ -18,7 +18,11 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { pickLanguage } from './constants';
 import { EventHub } from './eventHub';
-import { LEGACY_PROTOCOL, serveLegacyConnection } from './legacySubscriptionServer';
+import {
+  LEGACY_PROTOCOL,
+  serveLegacyConnection,
+  type OperationQuota,
+} from './legacySubscriptionServer';
 import { createPreparer, executeRequest, readRequest } from './operation';
 import { outsidePageHeaders, renderOutsidePage } from './outsidePages';
 import { publishRefreshRides, type RequestContext } from './resolvers';
@@ -457,6 +461,22 @@ export async function startBackend(
     return count;
   };
 
+  /** Operations running now over the WebSockets of each account. */
+  const accountOperations = new Map<string, number>();
+  const quotaOf = (accountId: string): OperationQuota => ({
+    take: () => {
+      const running = accountOperations.get(accountId) ?? 0;
+      if (running >= settings.maxSubscriptionsPerAccount) return false;
+      accountOperations.set(accountId, running + 1);
+      return true;
+    },
+    release: () => {
+      const left = (accountOperations.get(accountId) ?? 1) - 1;
+      if (left > 0) accountOperations.set(accountId, left);
+      else accountOperations.delete(accountId);
+    },
+  });
+
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     if (path !== '/graphql') {
@@ -501,15 +521,13 @@ export async function startBackend(
           if (context.badToken) return { error: 'wrongSession' };
           if (context.claims === null) {
             socketClaims.delete(webSocket);
-          } else {
-            if (
-              accountSocketCount(context.claims.sub, webSocket) >= settings.maxSocketsPerAccount
-            ) {
-              return { error: 'tooManyConnections' };
-            }
-            socketClaims.set(webSocket, context.claims);
+            return { context, quota: null };
           }
-          return { context };
+          if (accountSocketCount(context.claims.sub, webSocket) >= settings.maxSocketsPerAccount) {
+            return { error: 'tooManyConnections' };
+          }
+          socketClaims.set(webSocket, context.claims);
+          return { context, quota: quotaOf(context.claims.sub) };
         },
       });
     });

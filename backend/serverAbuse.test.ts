@@ -446,6 +446,89 @@ describe('WebSocket connections', () => {
     }
   });
 
+  describe('signed in to the demo account, which anyone may use', () => {
+    const DEVICE_UPDATES = 'subscription { deviceUpdated { device { id lockEnabled name } } }';
+    const fifteenLocks = `mutation { ${Array.from(
+      { length: 15 },
+      (_, index) => `l${index}: setLockEnabled(enabled: ${index % 2 === 0})`,
+    ).join(' ')} }`;
+
+    /** A socket signed in to the demo account, with `count` device subscriptions, read without parsing. */
+    async function demoSubscriber(target: StandInBackend, count: number) {
+      const socket = new WebSocket(`${target.wsUrl}/graphql`, 'graphql-ws');
+      await new Promise((resolve, reject) => {
+        socket.once('open', resolve);
+        socket.once('error', reject);
+      });
+      const acknowledged = new Promise((resolve) => {
+        const onMessage = (data: WebSocket.RawData) => {
+          if (!data.toString().includes('connection_ack')) return;
+          socket.off('message', onMessage);
+          resolve(undefined);
+        };
+        socket.on('message', onMessage);
+      });
+      const token = target.signUserToken('user-demo');
+      socket.send(
+        JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } }),
+      );
+      await acknowledged;
+      for (let index = 0; index < count; index += 1) {
+        socket.send(
+          JSON.stringify({ id: String(index), type: 'start', payload: { query: DEVICE_UPDATES } }),
+        );
+      }
+      return socket;
+    }
+
+    it('hold a bounded number of subscriptions over all its sockets', async () => {
+      const listenersBefore = backend.hub.listenerCount;
+      const sockets = await Promise.all(
+        Array.from({ length: 5 }, () => demoSubscriber(backend, 50)),
+      );
+      const bound = backend.settings.maxSubscriptionsPerAccount;
+      expect(bound).toBeLessThan(5 * 50);
+      await waitFor(() => backend.hub.listenerCount - listenersBefore === bound);
+      expect(await healthMs()).toBeLessThan(1000);
+      // One that stops makes room for one more start, on any of the sockets.
+      sockets[0].send(JSON.stringify({ id: '0', type: 'stop' }));
+      await waitFor(() => backend.hub.listenerCount - listenersBefore === bound - 1);
+      sockets[4].send(
+        JSON.stringify({ id: 'again', type: 'start', payload: { query: DEVICE_UPDATES } }),
+      );
+      await waitFor(() => backend.hub.listenerCount - listenersBefore === bound);
+      for (const socket of sockets) socket.close();
+      await waitFor(() => backend.hub.listenerCount === listenersBefore);
+    });
+
+    it('publish to thousands of subscriptions in turns, while /health stays quick', async () => {
+      const wide = await startBackend({
+        port: 0,
+        keepAliveMs: 60_000,
+        maxSocketsPerAccount: 100,
+        maxSubscriptionsPerAccount: 10_000,
+      });
+      try {
+        const sockets = await Promise.all(
+          Array.from({ length: 60 }, () => demoSubscriber(wide, 50)),
+        );
+        await waitFor(() => wide.hub.listenerCount === 3000, 5000);
+        const received = { count: 0 };
+        for (const socket of sockets) socket.on('message', () => (received.count += 1));
+        const locked = graphql(wide.url, fifteenLocks, { token: wide.signUserToken('user-demo') });
+        // 45,000 answers to write: published at once, they held /health for seconds.
+        const healthTimes = [await healthMs(wide), await healthMs(wide)];
+        expect(errorCodes(await locked)).toEqual([]);
+        expect(Math.max(...healthTimes)).toBeLessThan(1000);
+        // Every subscription hears the first lock at least.
+        await waitFor(() => received.count >= 3000);
+        for (const socket of sockets) socket.close();
+      } finally {
+        await wide.close();
+      }
+    });
+  });
+
   it('close a peer that answers no ping, and keep one that does', async () => {
     const pinging = await startBackend({ port: 0, keepAliveMs: 60_000, pingIntervalMs: 50 });
     try {

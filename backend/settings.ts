@@ -28,6 +28,8 @@ export interface BackendSettings {
   pingIntervalMs: number;
   /** Subscriptions (and queries while they run) one WebSocket may hold. */
   maxSubscriptionsPerSocket: number;
+  /** The same, over all the WebSockets of one account. */
+  maxSubscriptionsPerAccount: number;
   /** Output a WebSocket may have waiting; a peer that reads slower is closed. */
   maxSocketBufferBytes: number;
   /** Time a WebSocket has to send its connection_init before it is closed. */
@@ -80,6 +82,7 @@ export function readSettings(
     keepAliveMs: number(env.BACKEND_KEEP_ALIVE_MS, 10_000),
     pingIntervalMs: number(env.BACKEND_PING_INTERVAL_MS, 30_000),
     maxSubscriptionsPerSocket: number(env.BACKEND_MAX_SUBSCRIPTIONS_PER_SOCKET, 50),
+    maxSubscriptionsPerAccount: number(env.BACKEND_MAX_SUBSCRIPTIONS_PER_ACCOUNT, 200),
     maxSocketBufferBytes: number(env.BACKEND_MAX_SOCKET_BUFFER_BYTES, 4_000_000),
     connectionInitTimeoutMs: number(env.BACKEND_CONNECTION_INIT_TIMEOUT_MS, 5000),
     maxSocketsPerAddress: number(env.BACKEND_MAX_SOCKETS_PER_ADDRESS, 128),
