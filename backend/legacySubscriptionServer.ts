@@ -4,7 +4,7 @@
  * connection_ack / connection_error, ka, start / data / error / complete,
  * stop and connection_terminate.
  */
-import type { ExecutionResult, GraphQLSchema } from 'graphql';
+import type { ExecutionResult, FormattedExecutionResult, GraphQLSchema } from 'graphql';
 import type { WebSocket } from 'ws';
 
 import {
@@ -134,7 +134,11 @@ export function serveLegacyConnection(socket: WebSocket, options: LegacyConnecti
   };
 
   /** The last answer of an operation, unless it was stopped meanwhile. */
-  const finish = (id: string, operation: RunningOperation, result: ExecutionResult): void => {
+  const finish = (
+    id: string,
+    operation: RunningOperation,
+    result: ExecutionResult | FormattedExecutionResult,
+  ): void => {
     if (operation.stopped) return;
     remove(id, operation);
     send({ type: 'data', id, payload: result });

@@ -22,6 +22,7 @@ import {
   validate,
   type DocumentNode,
   type ExecutionResult,
+  type FormattedExecutionResult,
   type GraphQLInputType,
   type GraphQLSchema,
   type OperationDefinitionNode,
@@ -44,18 +45,25 @@ export interface GraphQLRequest {
   operationName?: string | null;
 }
 
-export type Prepared =
-  | { ok: true; document: DocumentNode; kind: OperationTypeNode }
-  | { ok: false; result: ExecutionResult };
+/**
+ * A refusal as the client receives it. Kept as plain data: a GraphQLError
+ * holds its stack until it is read, and the stack of a validation error
+ * holds everything the validation built (32 MB for a 4 KB document).
+ */
+type Refusal = { ok: false; result: FormattedExecutionResult };
+
+export type Prepared = { ok: true; document: DocumentNode; kind: OperationTypeNode } | Refusal;
 
 /** A document parsed, checked and validated, or the errors that refused it. */
-type PreparedDocument =
-  { ok: true; document: DocumentNode } | { ok: false; result: ExecutionResult };
+type PreparedDocument = { ok: true; document: DocumentNode } | Refusal;
 
-const failure = (error: GraphQLError | string): { ok: false; result: ExecutionResult } => ({
+const refusal = (errors: readonly GraphQLError[]): Refusal => ({
   ok: false,
-  result: { errors: [typeof error === 'string' ? new GraphQLError(error) : error] },
+  result: { errors: errors.map((error) => error.toJSON()) },
 });
+
+const failure = (error: GraphQLError | string): Refusal =>
+  refusal([typeof error === 'string' ? new GraphQLError(error) : error]);
 
 /** Reads an untrusted request body into a GraphQL request, or null when it is not one. */
 export function readRequest(body: unknown): GraphQLRequest | null {
@@ -73,14 +81,13 @@ export function readRequest(body: unknown): GraphQLRequest | null {
   };
 }
 
+/** A document within the token and nesting limits (`checkTokens`), parsed and validated. */
 function prepareDocument(
   schema: GraphQLSchema,
   query: string,
   limits: QueryLimits,
   sizes: ListSizes,
 ): PreparedDocument {
-  const refused = checkTokens(query, limits);
-  if (refused) return failure(refused);
   let document: DocumentNode;
   try {
     document = parse(query, { maxTokens: limits.maxTokens });
@@ -92,7 +99,7 @@ function prepareDocument(
   const refusals = validate(schema, document, limitRules(limits, sizes));
   if (refusals.length > 0) return failure(refusals[0]);
   const errors = validate(schema, document);
-  if (errors.length > 0) return { ok: false, result: { errors } };
+  if (errors.length > 0) return refusal(errors);
   return { ok: true, document };
 }
 
@@ -163,6 +170,8 @@ export interface DocumentPreparer {
   prepare(request: GraphQLRequest): Prepared;
   /** The documents kept now. */
   readonly size: number;
+  /** The heap they hold, as estimated (`CACHED_BYTES_PER_TOKEN`). */
+  readonly bytes: number;
 }
 
 export interface PreparerOptions {
@@ -170,33 +179,66 @@ export interface PreparerOptions {
   sizes: ListSizes;
   /** Documents kept, the most recently used ones. */
   cacheSize?: number;
+  /** The heap they may hold in all, as estimated (`CACHED_BYTES_PER_TOKEN`). */
+  cacheBytes?: number;
   /** A longer document is prepared at each request and not kept. */
   maxCachedLength?: number;
 }
 
 /**
+ * The heap a kept document holds for each of its tokens, with room to spare:
+ * measured at about 500 bytes for a selection of plain fields, the densest
+ * shape (its nodes, their names and locations, the lexer's tokens). A
+ * refusal is kept as plain data and holds far less; it is counted the same.
+ */
+export const CACHED_BYTES_PER_TOKEN = 600;
+
+/** The heap a kept document is counted for: its tree, and its text as the key. */
+const cachedBytes = (query: string, tokens: number): number =>
+  CACHED_BYTES_PER_TOKEN * tokens + 2 * query.length;
+
+interface CacheEntry {
+  prepared: PreparedDocument;
+  bytes: number;
+}
+
+/**
  * The preparation of documents with its cache: at most `cacheSize` texts of
- * at most `maxCachedLength` characters each (2 MB of text by default), the
- * least recently used dropped first. Refusals are kept too, so a hostile
- * document sent again costs a lookup.
+ * at most `maxCachedLength` characters each, holding at most `cacheBytes`
+ * of heap in all (8 MB by default), the least recently used dropped first.
+ * Refusals are kept too, so a hostile document sent again costs a lookup.
  */
 export function createPreparer(
   schema: GraphQLSchema,
-  { limits, sizes, cacheSize = 500, maxCachedLength = 4000 }: PreparerOptions,
+  {
+    limits,
+    sizes,
+    cacheSize = 500,
+    cacheBytes = 8_000_000,
+    maxCachedLength = 4000,
+  }: PreparerOptions,
 ): DocumentPreparer {
-  const cache = new Map<string, PreparedDocument>();
+  const cache = new Map<string, CacheEntry>();
+  let bytes = 0;
   const documentOf = (query: string): PreparedDocument => {
     const kept = cache.get(query);
     if (kept) {
       // Used again: it moves to the newest end.
       cache.delete(query);
       cache.set(query, kept);
-      return kept;
+      return kept.prepared;
     }
-    const prepared = prepareDocument(schema, query, limits, sizes);
-    if (query.length <= maxCachedLength && cacheSize > 0) {
-      cache.set(query, prepared);
-      if (cache.size > cacheSize) cache.delete(cache.keys().next().value as string);
+    const { refusal: refused, tokens } = checkTokens(query, limits);
+    const prepared = refused ? failure(refused) : prepareDocument(schema, query, limits, sizes);
+    if (query.length > maxCachedLength || cacheSize <= 0) return prepared;
+    const entry = { prepared, bytes: cachedBytes(query, tokens) };
+    if (entry.bytes > cacheBytes) return prepared;
+    cache.set(query, entry);
+    bytes += entry.bytes;
+    for (const [oldest, { bytes: oldestBytes }] of cache) {
+      if (cache.size <= cacheSize && bytes <= cacheBytes) break;
+      cache.delete(oldest);
+      bytes -= oldestBytes;
     }
     return prepared;
   };
@@ -212,6 +254,9 @@ export function createPreparer(
     },
     get size() {
       return cache.size;
+    },
+    get bytes() {
+      return bytes;
     },
   };
 }

@@ -87,11 +87,15 @@ const OPENING = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, Toke
 const CLOSING = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
 
 /**
- * The refusal of a document with too many tokens or nested deeper than the
- * limits, or null. Reads the tokens one by one (no recursion) and stops at a
- * limit; a document that does not lex is left to the parser's syntax error.
+ * The lexical tokens of a document, counted up to the limit, and the refusal
+ * of a document with too many tokens or nested deeper than the limits, or
+ * null. Reads the tokens one by one (no recursion) and stops at a limit; a
+ * document that does not lex is left to the parser's syntax error.
  */
-export function checkTokens(query: string, limits: QueryLimits): GraphQLError | null {
+export function checkTokens(
+  query: string,
+  limits: QueryLimits,
+): { refusal: GraphQLError | null; tokens: number } {
   const lexer = new Lexer(new Source(query));
   let depth = 0;
   let count = 0;
@@ -99,21 +103,27 @@ export function checkTokens(query: string, limits: QueryLimits): GraphQLError | 
     for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
       count += 1;
       if (count > limits.maxTokens) {
-        return limitError('tooManyTokens', `Token limit of ${limits.maxTokens} exceeded.`);
+        return {
+          refusal: limitError('tooManyTokens', `Token limit of ${limits.maxTokens} exceeded.`),
+          tokens: count,
+        };
       }
       if (OPENING.has(token.kind)) {
         depth += 1;
         if (depth > limits.maxNesting) {
-          return limitError('queryTooDeep', `Nesting limit of ${limits.maxNesting} exceeded.`);
+          return {
+            refusal: limitError('queryTooDeep', `Nesting limit of ${limits.maxNesting} exceeded.`),
+            tokens: count,
+          };
         }
       } else if (CLOSING.has(token.kind)) {
         depth -= 1;
       }
     }
   } catch {
-    return null;
+    return { refusal: null, tokens: count };
   }
-  return null;
+  return { refusal: null, tokens: count };
 }
 
 /** graphql-armor says "Syntax Error: ..." for every refusal; it is no syntax error here. */

@@ -31,7 +31,9 @@ import {
   hashPassword,
   lockEventsOf,
   newAccount,
+  recordMessage,
   ridesOf,
+  setAccountEmail,
   type Account,
   type AlarmLevel,
   type Device,
@@ -153,7 +155,7 @@ function sendCode(
 ): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   context.world.pendingCodes.set(`${kind}:${account.id}`, { code, wrongTries: 0 });
-  context.world.outbox.push({ channel, to, kind, code, sentAt: Date.now() });
+  recordMessage(context.world, { channel, to, kind, code, sentAt: Date.now() });
 }
 
 function takeCode(
@@ -382,8 +384,8 @@ const mutation: Record<string, Resolver> = {
     return { token: token(context, account, 'user') };
   },
   signInAsDemoUser: (_source, _args, context) => {
-    const demo = [...context.world.accounts.values()].find((account) => account.isDemo);
-    if (!demo) throw new BackendError('internalError');
+    const demo = findAccountByEmail(context.world, context.settings.seedAccounts.demoEmail);
+    if (!demo?.isDemo) throw new BackendError('internalError');
     return { token: token(context, demo, 'user') };
   },
   createUserOrSignInWithEmailAndPassword: (_source, args, context) => {
@@ -491,7 +493,7 @@ const mutation: Record<string, Resolver> = {
       throw new BackendError('wrongResetPasswordCode');
     }
     if (findAccountByEmail(context.world, email)) throw new BackendError('emailUnavailable');
-    account.email = email;
+    setAccountEmail(context.world, account, email);
     return userAnswer(context, account);
   },
 
@@ -694,7 +696,7 @@ const mutation: Record<string, Resolver> = {
   exportToGPX: (_source, args, context) => {
     const account = accountFor(context);
     ownRide(context, account, args.id);
-    context.world.outbox.push({
+    recordMessage(context.world, {
       channel: 'email',
       to: account.email,
       kind: 'gpxExport',

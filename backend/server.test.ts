@@ -637,6 +637,28 @@ describe('account flows', () => {
       validateUpdateEmailCode: { id: 'user-rider', email: 'moved@example.com' },
     });
   });
+
+  it('finds the account under its new address after an e-mail change, and no more under the old', async () => {
+    const password = await graphql<{ validatePassword: { token: string } }>(
+      backend.url,
+      'mutation { validatePassword(password: "Rider2026!") { token } }',
+      { token: riderToken() },
+    );
+    const requested = await graphql<{ generateUpdateEmailCode: { token: string } }>(
+      backend.url,
+      'mutation { generateUpdateEmailCode(email: "moved@example.com") { token } }',
+      { token: password.data!.validatePassword.token },
+    );
+    await graphql(
+      backend.url,
+      'mutation ($code: String!) { validateUpdateEmailCode(email: "moved@example.com", code: $code) { id } }',
+      { token: requested.data!.generateUpdateEmailCode.token, variables: { code: latestCode() } },
+    );
+    const signIn = (email: string) =>
+      graphql(backend.url, SIGN_IN, { variables: { email, password: 'Rider2026!' } });
+    expect(errorCodes(await signIn('moved@example.com'))).toEqual([]);
+    expect(errorCodes(await signIn('rider@example.com'))).toEqual(['invalidLoginCredentials']);
+  });
 });
 
 describe('subscriptions over the legacy protocol', () => {

@@ -184,6 +184,7 @@ export async function startBackend(
     limits: settings.queryLimits,
     sizes: { logPageSize: settings.logPageSize },
     cacheSize: settings.documentCacheSize,
+    cacheBytes: settings.documentCacheBytes,
   });
   const hub = new EventHub();
   let world = createWorld(settings.seedAccounts);

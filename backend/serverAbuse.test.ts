@@ -5,12 +5,19 @@
  * bounded while /health stays quick, and the one-time codes and sessions
  * that could be guessed or outlived a password change.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import WebSocket from 'ws';
+
+import { createPreparer, type DocumentPreparer } from './operation';
+import { DEFAULT_QUERY_LIMITS } from './queryLimits';
 
 import { PUSH_TOKENS_PER_ACCOUNT } from './resolvers';
 import { startBackend, type StandInBackend } from './server';
 import { errorCodes, graphql, LegacySocket, postRaw } from './testing/backendClient';
-import { LONG_RIDE_ID } from './world';
+import { buildExecutableSchema } from './schema';
+import { LONG_RIDE_ID, OUTBOX_SIZE } from './world';
 
 let backend: StandInBackend;
 
@@ -549,6 +556,77 @@ describe('WebSocket connections', () => {
     } finally {
       await pinging.close();
     }
+  });
+});
+
+describe('memory', () => {
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+
+  /** The heap that `fill` leaves held, once garbage is collected. */
+  function heldBy(fill: () => unknown): { held: unknown; bytes: number } {
+    collectGarbage();
+    const before = process.memoryUsage().heapUsed;
+    const held = fill();
+    collectGarbage();
+    return { held, bytes: process.memoryUsage().heapUsed - before };
+  }
+
+  it('the document cache holds about its bound of heap, as measured, refusals included', () => {
+    const cacheBytes = 4_000_000;
+    const { held: preparer, bytes } = heldBy(() => {
+      const kept = createPreparer(buildExecutableSchema(), {
+        limits: DEFAULT_QUERY_LIMITS,
+        sizes: { logPageSize: 1000 },
+        cacheSize: 500,
+        cacheBytes,
+      });
+      // The densest shape that passes (about 320 KB of heap each) ...
+      for (let index = 0; index < 60; index += 1) {
+        kept.prepare({ query: `{ user { ${'id email username '.repeat(200)} } } #${index}` });
+      }
+      // ... and refusals whose errors kept what their validation built (7 MB each).
+      for (let index = 0; index < 5; index += 1) {
+        kept.prepare({ query: `{ u { ${'a { b } '.repeat(200)} } } #${index}` });
+      }
+      return kept;
+    });
+    expect((preparer as DocumentPreparer).bytes).toBeLessThanOrEqual(cacheBytes);
+    expect(bytes).toBeLessThan(1.5 * cacheBytes);
+  });
+
+  it('the outbox keeps its newest messages', async () => {
+    const exports = `mutation { ${Array.from(
+      { length: 15 },
+      (_, index) => `e${index}: exportToGPX(id: "${LONG_RIDE_ID}")`,
+    ).join(' ')} }`;
+    for (let request = 0; request < 40; request += 1) {
+      await graphql(backend.url, exports, { token: riderToken() });
+    }
+    expect(backend.world.outbox).toHaveLength(OUTBOX_SIZE);
+    const newest = await graphql(
+      backend.url,
+      'mutation { generateResetPasswordCode(email: "rider@example.com") { token } }',
+    );
+    expect(errorCodes(newest)).toEqual([]);
+    expect(backend.world.outbox).toHaveLength(OUTBOX_SIZE);
+    expect(backend.world.outbox[OUTBOX_SIZE - 1]).toMatchObject({ kind: 'resetPassword' });
+  });
+
+  it('an account is found by its address without reading the others', async () => {
+    const scans = jest.spyOn(backend.world.accounts, 'values');
+    const signIn = await graphql(
+      backend.url,
+      'mutation { signInWithEmailAndPassword(email: "Rider@Example.com", password: "Rider2026!") { token } }',
+    );
+    const reset = await graphql(
+      backend.url,
+      'mutation { generateResetPasswordCode(email: "rider@example.com") { token } }',
+    );
+    const demo = await graphql(backend.url, 'mutation { signInAsDemoUser { token } }');
+    expect([signIn, reset, demo].flatMap(errorCodes)).toEqual([]);
+    // Each lookup went through every account: 316,000 sign-ups made each one slow.
+    expect(scans).not.toHaveBeenCalled();
   });
 });
 

@@ -51,6 +51,8 @@ export interface BackendSettings {
   queryLimits: QueryLimits;
   /** Prepared documents kept by their text; 0 prepares every request anew. */
   documentCacheSize: number;
+  /** The heap the kept documents may hold in all, as estimated. */
+  documentCacheBytes: number;
 }
 
 const number = (value: string | undefined, fallback: number): number => {
@@ -100,6 +102,7 @@ export function readSettings(
     requestTimeoutMs: number(env.BACKEND_REQUEST_TIMEOUT_MS, 5000),
     requestLogSize: number(env.BACKEND_REQUEST_LOG_SIZE, 1000),
     documentCacheSize: number(env.BACKEND_DOCUMENT_CACHE_SIZE, 500),
+    documentCacheBytes: number(env.BACKEND_DOCUMENT_CACHE_BYTES, 8_000_000),
     queryLimits: {
       maxTokens: number(env.BACKEND_MAX_TOKENS, DEFAULT_QUERY_LIMITS.maxTokens),
       maxNesting: number(env.BACKEND_MAX_NESTING, DEFAULT_QUERY_LIMITS.maxNesting),

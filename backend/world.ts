@@ -127,9 +127,12 @@ export interface PendingCode {
 
 export interface World {
   accounts: Map<string, Account>;
+  /** The accounts by their address (`emailKey`); `findAccountByEmail` reads it. */
+  accountsByEmail: Map<string, Account>;
   devices: Map<string, Device>;
   rides: Map<string, Ride>;
   lockEvents: LockEventRecord[];
+  /** The newest `OUTBOX_SIZE` messages, oldest first (`recordMessage`). */
   outbox: SentMessage[];
   /** One-time codes waiting to be checked, by the account and purpose they were sent for. */
   pendingCodes: Map<string, PendingCode>;
@@ -196,7 +199,24 @@ export function newAccount(
     ...rest,
   };
   world.accounts.set(id, account);
+  world.accountsByEmail.set(emailKey(account.email), account);
   return account;
+}
+
+/** Gives the account its new address, under which it is found from then on. */
+export function setAccountEmail(world: World, account: Account, email: string): void {
+  world.accountsByEmail.delete(emailKey(account.email));
+  account.email = email;
+  world.accountsByEmail.set(emailKey(email), account);
+}
+
+/** Messages the outbox keeps, the newest ones. */
+export const OUTBOX_SIZE = 500;
+
+/** "Sends" a message: the outbox keeps it, among the newest `OUTBOX_SIZE`. */
+export function recordMessage(world: World, message: SentMessage): void {
+  world.outbox.push(message);
+  if (world.outbox.length > OUTBOX_SIZE) world.outbox.splice(0, world.outbox.length - OUTBOX_SIZE);
 }
 
 export const emptyMotorcycle = (id: string): Motorcycle => ({
@@ -291,6 +311,7 @@ export function createWorld(seedAccounts: SeedAccounts): World {
   let counter = 0;
   const world: World = {
     accounts: new Map(),
+    accountsByEmail: new Map(),
     devices: new Map(),
     rides: new Map(),
     lockEvents: [],
@@ -550,7 +571,16 @@ export const lockEventsOf = (world: World, deviceId: string): LockEventRecord[] 
     .filter((event) => event.deviceId === deviceId)
     .sort((a, b) => b.timestamp - a.timestamp);
 
-export const findAccountByEmail = (world: World, email: string): Account | undefined =>
-  [...world.accounts.values()].find(
-    (account) => account.email.toLowerCase() === email.trim().toLowerCase(),
-  );
+/** The form of an address that accounts are found by. */
+const emailKey = (email: string): string => email.trim().toLowerCase();
+
+/** The account of an address, through the index: one lookup, whatever the number of accounts. */
+export function findAccountByEmail(world: World, email: string): Account | undefined {
+  const key = emailKey(email);
+  const account = world.accountsByEmail.get(key);
+  // An account removed from the world, or given another address by hand, is not found here.
+  if (!account || world.accounts.get(account.id) !== account || emailKey(account.email) !== key) {
+    return undefined;
+  }
+  return account;
+}
