@@ -7,7 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, Keyboard, Text } from 'react-native';
 
 import { ErrorState } from '../../core/errors/ErrorState';
 import { QUERY_USER_PHONE_NUMBER } from '../../core/graphql/documents/userDocuments';
@@ -54,12 +54,11 @@ it('opens empty on the language default country, and saves a valid number with t
 
   fireEvent.changeText(field(), '698765432');
   expect(field().props.value).toBe('06 98 76 54 32');
-  // Not yet left: the check refuses.
+  // Not yet left, so not judged by the field and the check is pale: its
+  // first press leaves the field and saves the number as it stands.
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   fireEvent.press(check());
-  expect(screen.queryByText('Alert settings')).toBeNull();
-
-  fireEvent(field(), 'blur');
-  fireEvent.press(check());
+  expect(dismiss).toHaveBeenCalled();
   expect(await screen.findByText('Alert settings')).toBeTruthy();
   expect(amplitude.track).toHaveBeenCalledWith('setUserPhoneNumber');
 
@@ -77,6 +76,19 @@ it('opens empty on the language default country, and saves a valid number with t
     const cached = session.client.readQuery({ query: QUERY_USER_PHONE_NUMBER });
     expect(cached?.user?.phone?.internationalNumber).toBe('+33698765432');
   });
+});
+
+it('stays open on the pale check while an invalid number is typed; the field says why', async () => {
+  renderScreen();
+  await screen.findByText('GB +44');
+  jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(field(), 'blur'));
+  fireEvent.changeText(field(), '0740');
+  fireEvent.press(check());
+  expect(screen.queryByText('Alert settings')).toBeNull();
+  expect(screen.getByText('Phone mumber invalid')).toBeTruthy();
+  expect(
+    session.backend.log.requests.filter((request) => request.operationName === 'SetPhoneNumber'),
+  ).toHaveLength(0);
 });
 
 it('keeps the check off while the number left in the field is not valid', async () => {

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
@@ -10,6 +10,7 @@ import { ScreenWrapperWithoutScrollView } from '../../ui/screen/ScreenWrapperWit
 import { dp } from '../../ui/styles/dp';
 import { QUERY_PHONE_NUMBER_USER_AND_CONSTANT } from './phoneNumberDocuments';
 import { PhoneNumberCell } from './PhoneNumberCell';
+import { isPhoneNumberValid as followsNumberRule } from './phoneNumberRules';
 import { sendPhoneNumber } from './sendPhoneNumber';
 
 export type PhoneNumberScreenProps = HomeNavigatorScreenProps<'PhoneNumber'>;
@@ -17,7 +18,9 @@ export type PhoneNumberScreenProps = HomeNavigatorScreenProps<'PhoneNumber'>;
 /**
  * Entry of the phone number for the alarm calls. It opens empty, on the
  * language's default country; the header's check saves the number and closes,
- * or stays open when the save could not start.
+ * or stays open when the save could not start. The field judges a number once
+ * left, so while it has the focus the check is pale: its first press leaves
+ * the field and saves the number as it stands when it is valid.
  */
 export function PhoneNumberScreen({ navigation }: PhoneNumberScreenProps) {
   const [t] = useI18n();
@@ -31,19 +34,25 @@ export function PhoneNumberScreen({ navigation }: PhoneNumberScreenProps) {
   const [isPhoneNumberValid, setIsPhoneNumberValid] = useState(false);
 
   useLayoutEffect(() => {
+    const save = () => {
+      if (sendPhoneNumber(client, country.phoneNumberPrefix, phoneNumber)) {
+        navigation.goBack();
+      }
+    };
     navigation.setOptions({
       headerRight: () => (
         <HeaderRightValidate
           isValid={isPhoneNumberValid}
-          onPress={() => {
-            if (sendPhoneNumber(client, country.phoneNumberPrefix, phoneNumber)) {
-              navigation.goBack();
-            }
+          onPress={save}
+          onPressWhilePale={() => {
+            // Leaving the field shows its judgement, an invalid number's message included.
+            Keyboard.dismiss();
+            if (followsNumberRule(phoneNumber, country.isoCode2)) save();
           }}
         />
       ),
     });
-  }, [client, country.phoneNumberPrefix, isPhoneNumberValid, navigation, phoneNumber]);
+  }, [client, country, isPhoneNumberValid, navigation, phoneNumber]);
 
   const countryCodes = (data?.constants?.countryCodes ?? []).flatMap((item) =>
     item ? [item] : [],

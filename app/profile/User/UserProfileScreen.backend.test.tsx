@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import type { StandInBackend } from '../../../backend/server';
 import { cleanToken, setDemoMode } from '../../core/signIn/signInState';
@@ -200,6 +200,50 @@ describe('"Done" judges the number in the field as it stands', () => {
     expect(screen.queryByText('Previous screen')).toBeNull();
     expect(field().props.value).toBe('07 98 76 54 32');
     act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+  });
+});
+
+describe('a pale "Done" while a new number is typed in the field', () => {
+  const typeWithoutLeaving = (text: string) => {
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+  };
+  // closing the keyboard leaves the field (the navigator closes it too, once the screen has gone)
+  const leaveOnKeyboardDismiss = () =>
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      const shown = screen.queryByTestId('phoneNumberInput');
+      if (shown) fireEvent(shown, 'blur');
+    });
+
+  it('saves a valid number at its first press', async () => {
+    await renderAccountDetails();
+    leaveOnKeyboardDismiss();
+    typeWithoutLeaving('0798765432');
+    expect(isDoneEnabled()).toBe(false);
+    pressDone();
+    expect(await screen.findByText('Previous screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.world.accounts.get('user-rider')?.phone).toEqual(
+        expect.objectContaining({ phoneNumberPrefix: '+33', nationalNumber: '07 98 76 54 32' }),
+      ),
+    );
+    expect(phoneRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an invalid number: the field says what is wrong', '07 98', 'Phone mumber invalid'],
+    ['the stored number, untouched', '06 12 34 56 78', null],
+  ])('stays on %s, and sends nothing', async (_case, text, message) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderAccountDetails();
+    leaveOnKeyboardDismiss();
+    typeWithoutLeaving(text);
+    pressDone();
+    expect(screen.queryByText('Previous screen')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(phoneRequests()).toHaveLength(0);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(isDoneEnabled()).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { genericErrorAlert } from '../../core/errors/errorAlerts';
@@ -19,6 +19,7 @@ import { sendPhoneNumber } from '../PhoneNumber/sendPhoneNumber';
 import { TitleAndTextOnlyCell, TitleAndUserEmailCell } from './accountCells';
 import {
   accountDetailsReducer,
+  donePress,
   initialAccountDetailsState,
   phoneOnDone,
 } from './accountDetailsState';
@@ -36,7 +37,9 @@ export type UserProfileScreenProps = HomeMainStackScreenProps<'User'>;
  * "Done" is on once the number left in the field is valid, and after a
  * picker or the e-mail change was visited. It judges the number in the field
  * as it stands: it saves a valid new number, and stays with a message on an
- * invalid one.
+ * invalid one. A new number typed while the field still has the focus is not
+ * judged by the field yet, so "Done" is pale: its first press leaves the
+ * field and saves the number when it is valid.
  */
 export function UserProfileScreen({ navigation, route }: UserProfileScreenProps) {
   const [t] = useI18n();
@@ -101,31 +104,36 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   }
 
   useLayoutEffect(() => {
+    const pressDone = (isOn: boolean) => {
+      // The field is judged as it stands: a number typed while it still
+      // has the focus has not been judged by the field yet.
+      const press = donePress(
+        isOn,
+        phoneOnDone({
+          text: phoneText,
+          phoneNumberPrefix: country.phoneNumberPrefix,
+          filled: filledPhone,
+          isValid: isPhoneNumberValid(phoneText, country.isoCode2),
+        }),
+      );
+      // A press on the pale "Done" leaves the field, which shows its judgement.
+      if (!isOn) Keyboard.dismiss();
+      if (press === 'stay') return;
+      if (press === 'invalid') {
+        genericErrorAlert(t('userPhoneNumberCell.title'), t('error.phoneNumberInvalid'));
+        return;
+      }
+      if (press === 'send' && !sendPhoneNumber(client, country.phoneNumberPrefix, phoneText)) {
+        return;
+      }
+      navigation.goBack();
+    };
     navigation.setOptions({
       headerRight: () => (
         <HeaderSaveButton
           isValid={isDoneEnabled}
-          onPress={() => {
-            // The field is judged as it stands: a number typed while it still
-            // has the focus has not been judged by the field yet.
-            const onDone = phoneOnDone({
-              text: phoneText,
-              phoneNumberPrefix: country.phoneNumberPrefix,
-              filled: filledPhone,
-              isValid: isPhoneNumberValid(phoneText, country.isoCode2),
-            });
-            if (onDone === 'invalid') {
-              genericErrorAlert(t('userPhoneNumberCell.title'), t('error.phoneNumberInvalid'));
-              return;
-            }
-            if (
-              onDone === 'send' &&
-              !sendPhoneNumber(client, country.phoneNumberPrefix, phoneText)
-            ) {
-              return;
-            }
-            navigation.goBack();
-          }}
+          onPress={() => pressDone(true)}
+          onPressWhilePale={() => pressDone(false)}
         />
       ),
     });

@@ -1,8 +1,10 @@
 import {
   accountDetailsReducer,
+  donePress,
   initialAccountDetailsState,
   phoneOnDone,
   type AccountDetailsAction,
+  type DonePress,
   type PhoneOnDone,
 } from './accountDetailsState';
 
@@ -63,5 +65,19 @@ describe('what "Done" does with the phone number', () => {
     ['the stored number erased', '', '+33', stored, false, 'invalid'],
   ])('%s', (_case, text, phoneNumberPrefix, filled, isValid, expected) => {
     expect(phoneOnDone({ text, phoneNumberPrefix, filled, isValid })).toBe(expected);
+  });
+});
+
+describe('a press on "Done"', () => {
+  it.each<[boolean, PhoneOnDone, DonePress]>([
+    [true, 'unchanged', 'back'],
+    [true, 'send', 'send'],
+    [true, 'invalid', 'invalid'],
+    // pale: only a valid new number, typed and not judged yet, is taken
+    [false, 'send', 'send'],
+    [false, 'unchanged', 'stay'],
+    [false, 'invalid', 'stay'],
+  ])('on=%p, the number asking to be %s: %s', (isDoneEnabled, phone, expected) => {
+    expect(donePress(isDoneEnabled, phone)).toBe(expected);
   });
 });

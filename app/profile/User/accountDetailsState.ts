@@ -85,3 +85,18 @@ export function phoneOnDone({
   }
   return isValid ? 'send' : 'invalid';
 }
+
+/** What a press on "Done" does: go back, send the number (then go back), or stay. */
+export type DonePress = 'back' | 'send' | 'invalid' | 'stay';
+
+/**
+ * A press on "Done", given whether it is on and what the number in the field
+ * asks for. On, it judges the number as it stands. Pale, it takes only a
+ * valid new number typed in the field that the field has not judged yet (it
+ * judges a number once left): the first press saves it, as a form's first
+ * press does; anything else leaves "Done" as it is.
+ */
+export function donePress(isDoneEnabled: boolean, phone: PhoneOnDone): DonePress {
+  if (!isDoneEnabled) return phone === 'send' ? 'send' : 'stay';
+  return phone === 'unchanged' ? 'back' : phone;
+}

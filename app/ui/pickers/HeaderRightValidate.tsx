@@ -6,12 +6,21 @@ import { ValidIconSvg } from './ValidIconSvg';
 
 export interface HeaderRightValidateProps {
   onPress: () => void;
-  /** Whether the confirm action may run; a pale check refuses presses. */
+  /** Whether the confirm action may run; a pale check does not call `onPress`. */
   isValid: boolean;
+  /**
+   * A press on the pale check: a field judged when it is left may hold a
+   * change it has not judged yet, which the screen judges as it stands.
+   */
+  onPressWhilePale?: () => void;
 }
 
 /** The green check of the header that confirms an edit screen. */
-export function HeaderRightValidate({ onPress, isValid }: HeaderRightValidateProps) {
+export function HeaderRightValidate({
+  onPress,
+  isValid,
+  onPressWhilePale,
+}: HeaderRightValidateProps) {
   const [t] = useI18n();
   return (
     <IconClickableArea
@@ -20,6 +29,8 @@ export function HeaderRightValidate({ onPress, isValid }: HeaderRightValidatePro
       onPress={() => {
         if (isValid) {
           onPress();
+        } else {
+          onPressWhilePale?.();
         }
       }}
     >
