@@ -9,7 +9,8 @@ import { createElement, type ReactNode } from 'react';
 type Props = Record<string, unknown> & { children?: ReactNode };
 
 function element(tag: string) {
-  function SvgElement({ children, ...props }: Props) {
+  // `testID` names the native view a drawing sits in; SVG markup has no such attribute.
+  function SvgElement({ children, testID: _testID, ...props }: Props) {
     return createElement(tag, props, children);
   }
   SvgElement.displayName = tag;

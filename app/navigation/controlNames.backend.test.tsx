@@ -75,8 +75,10 @@ const RIDE = { rideId: 'ride-moto-circuit', rideName: 'Track day', rideLocation:
 const MOTORCYCLE = { motorcycleId: 'motorcycle-rider' };
 
 const press = async (name: string) => {
+  // Found first: a search that waits inside act() would draw outside the act environment.
+  const button = await screen.findByRole('button', { name });
   await act(async () => {
-    fireEvent.press(await screen.findByRole('button', { name }));
+    fireEvent.press(button);
   });
 };
 

@@ -47,11 +47,12 @@ export function useUserNotificationsPermissionState() {
     wasEnabled.current = areAllNotificationsEnabled;
   }, [areAllNotificationsEnabled, disableAllPushNotifications]);
 
-  // After every drawing, so a mute stored by a dialog shows at the next one.
+  // After every drawing, so a mute stored by a dialog shows at the next one;
+  // an unchanged value draws nothing again.
   useEffect(() => {
     let isCurrent = true;
     void getIsNotificationWarningMuted().then((muted) => {
-      if (isCurrent) setIsMuted(muted);
+      if (isCurrent && muted !== isMuted) setIsMuted(muted);
     });
     return () => {
       isCurrent = false;

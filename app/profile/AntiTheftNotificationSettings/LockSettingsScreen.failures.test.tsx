@@ -176,6 +176,8 @@ it('shows a stored number that cannot be read as a phone number as it stands', a
   fireEvent.press(rows()[6]);
   expect(screen.getByText('12')).toBeTruthy();
   expect(screen.queryByText('Network error')).toBeNull();
+  // The fixture refuses the write the press sent: its answer is shown.
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
 });
 
 it('a user without alert settings shows every row off and the default slot; a car gets the car texts', async () => {

@@ -107,6 +107,7 @@ it('the check sends nothing while the list has not arrived', async () => {
   await screen.findByText('Advanced');
   fireEvent.press(check());
   expect(writes()).toEqual([expect.objectContaining({ variables: { level: 'BEGINNER' } })]);
+  await waitFor(() => expect(closed()).toBeTruthy());
 });
 
 describe('a failed list', () => {
