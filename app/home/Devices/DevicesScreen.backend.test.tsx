@@ -50,12 +50,15 @@ const sentOf = (operationName: string) =>
 const row = (deviceId: string) => within(screen.getByTestId(`deviceCell-${deviceId}`));
 const summary = () => screen.getByTestId('devicesSummaryAction');
 
+/** Asks the backend's control surface; what the screen draws meanwhile is drawn inside act(). */
 async function control(action: string, body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${backend.url}/control/${action}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
+  await act(async () => {
+    const answer = await fetch(`${backend.url}/control/${action}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
   });
-  if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
 }
 
 /** The devices screen over stand-ins of the routes it opens; resolves once the list shows. */

@@ -35,12 +35,15 @@ const Stack = createStackNavigator<HomeMainStackParamList>();
 const navigationRef = createNavigationContainerRef<HomeMainStackParamList>();
 const DevicesStandIn = () => <Text>Devices screen</Text>;
 
+/** Asks the backend's control surface; what the screen draws meanwhile is drawn inside act(). */
 async function control(action: string, body: Record<string, unknown> = {}): Promise<void> {
-  const answer = await fetch(`${backend.url}/control/${action}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
+  await act(async () => {
+    const answer = await fetch(`${backend.url}/control/${action}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
   });
-  if (!answer.ok) throw new Error(`control ${action}: ${answer.status}`);
 }
 
 /** Where the map draws the vehicle cursor, [longitude, latitude]. */
