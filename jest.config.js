@@ -5,7 +5,8 @@ const babelOptions = resolveBabelOptions();
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the test framework: the setup file also registers hooks of its own.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A worker grows to about 900 MB over a full run, and the OS then takes longer

@@ -1,10 +1,13 @@
 /**
  * The one Jest setup file: every native module the app touches is mocked
- * here, once, so tests import app code as it is.
+ * here, once, so tests import app code as it is. It also keeps the suite
+ * quiet (at the end of this file): each test's drawing ends inside act(),
+ * and a test that writes an error or a warning it does not expect fails.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import 'react-native-gesture-handler/jestSetup';
 import '@rnmapbox/maps/setup-jest';
+import { format } from 'util';
 
 // The tests run with an analytics key, as a deployed build does (a build
 // without one sends nothing; its own test says so).
@@ -417,3 +420,98 @@ jest.mock('../app/core/platform/pictureMarker', () => ({
     return `data:image/png;base64,${Buffer.from(drawn).toString('base64')}`;
   }),
 }));
+
+// ---------------------------------------------------------------------------
+// A quiet suite.
+
+/**
+ * At a test's end, what falls due (a stack's transition end, which the native
+ * animation module's Jest double calls back 16 ms after the start; a list's
+ * next batch) runs inside act(), then the drawing is unmounted. The testing
+ * library's own clean-up, which runs next and then finds nothing left, first
+ * waits a turn of the event loop outside act(), where such updates made React
+ * warn about updates no test looked at.
+ */
+const nextTurn: (resolve: () => void) => void =
+  typeof setImmediate === 'function' ? setImmediate : (resolve) => setTimeout(resolve, 0);
+afterEach(async () => {
+  // The library's own record of the drawing (a small module): test files
+  // that draw nothing do not load the library for it.
+  const { screen } = require('@testing-library/react-native/build/screen') as {
+    screen: { isDetached?: boolean };
+  };
+  if (screen.isDetached) return;
+  const { act, cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await act(async () => {
+    await new Promise<void>((resolve) => nextTurn(resolve));
+  });
+  await cleanupAsync();
+});
+
+/** React Navigation's development warning, for a route path and the values found there. */
+const navigationStateWarning = (path: string) =>
+  `Non-serializable values were found in the navigation state. Check:\n\n${path}\n\nThis can break usage such as persisting and restoring state. This might happen if you passed non-serializable values such as function, class instances etc. in params. If you need to use components with callbacks in your options, you can use 'navigation.setOptions' instead. See https://reactnavigation.org/docs/troubleshooting#i-get-the-warning-non-serializable-values-were-found-in-the-navigation-state for more details.`;
+
+/**
+ * Warnings that cannot be mended here, by their exact text, each with its
+ * reason. They are not written, and fail no test.
+ */
+const KNOWN_WARNINGS: readonly { text: string; reason: string }[] = [
+  {
+    text: "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+    reason:
+      'React Native 0.86 warns once at the first use. The refreshes of the home, the ride list ' +
+      'and the alert settings wait on it (refetchData), and @react-navigation/stack 7.12 reads ' +
+      'it in Jest, where the mocked React Native reports version 1000, which it does not know.',
+  },
+  ...['HomeMainStack > Ride', 'HomeNavigator > HomeMainStack > Ride'].map((route) => ({
+    text: navigationStateWarning(`${route} > params.onPressShare (Function)`),
+    reason:
+      "The ride screen hands its header's share and menu actions to the route's header " +
+      'builder as route params, which the builder reads. The app neither persists nor ' +
+      'links to navigation states, which is what the warning is about.',
+  })),
+  {
+    text: 'Found screens with the same name nested inside one another. Check:\n\nDeviceAssociationStack, DeviceAssociationStack > DeviceAssociationStack\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.',
+    reason:
+      "The root navigator's device association stack holds one route of its own name, " +
+      'reached by no navigation but the root.',
+  },
+];
+const knownTexts = new Set(KNOWN_WARNINGS.map(({ text }) => text));
+
+/**
+ * A test that writes an error or a warning to the console that it does not
+ * expect fails. A test that expects one spies on it and asserts it:
+ *   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+ * (the spy replaces this check until it is restored).
+ */
+const unexpectedWrites: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (knownTexts.has(text)) return;
+    // Where it was written from (the console's own trace names this wrapper):
+    // the project's frames, or the library's when none is the project's.
+    const frames = (new Error().stack ?? '').split('\n').slice(2);
+    const own = frames.filter((frame) => !/node_modules|test\/setup\.ts/.test(frame));
+    const from = (own.length > 0 ? own : frames)
+      .slice(0, 4)
+      .map((frame) => `      ${frame.trim()}`);
+    unexpectedWrites.push([`console.${level}: ${text.split('\n')[0]}`, ...from].join('\n'));
+    write(...args);
+  };
+}
+
+function failOnUnexpectedWrites(when: string) {
+  if (unexpectedWrites.length === 0) return;
+  const writes = unexpectedWrites.splice(0);
+  throw new Error(
+    `${when} wrote to the console what no test expects (spy on it and assert it, or mend its cause):\n` +
+      writes.map((line) => `  ${line}`).join('\n'),
+  );
+}
+afterEach(() => failOnUnexpectedWrites('This test (or what ran before it)'));
+afterAll(() => failOnUnexpectedWrites('The last hooks of this file'));
