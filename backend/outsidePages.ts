@@ -1,9 +1,12 @@
 /**
  * Small stand-ins for the outside web pages the app opens: the support forms
  * (shown inside the app), the FAQ, the terms, the privacy policy, the legal
- * notice and the guides of the ride menu's apps. The local settings (.env)
- * name them under "/pages/", so the browser preview and a local build open
- * every outside page without a network. Static HTML, no script; a support
+ * notice, the guides of the ride menu's apps, the app's page on a store
+ * (where "RATE 5 STARS" leads in a browser) and the shop (the constants'
+ * shop link, behind "BUY A DEVICE"). The local settings (.env) name them
+ * under "/pages/", and the backend's own shop link is its page, so the
+ * browser preview and a local build open every outside page without a
+ * network. Static HTML, no script; a support
  * form sent is answered with a thank-you page and kept nowhere.
  */
 
@@ -32,6 +35,8 @@ export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
   tomtom: { title: 'TomTom', paragraphs: ['How to open a ride in TomTom.'] },
   dashware: { title: 'Dashware', paragraphs: ['How to open a ride in Dashware.'] },
   relive: { title: 'Relive', paragraphs: ['How to open a ride in Relive.'] },
+  store: { title: 'The app on its store', paragraphs: ['Where owners rate the app.'] },
+  shop: { title: 'Shop', paragraphs: ['Where the trackers are sold.'] },
 };
 
 const escapeHtml = (text: string) =>

@@ -196,6 +196,8 @@ describe('outside pages', () => {
     ['/pages/terms', 'General conditions of sale'],
     ['/pages/privacy', 'Privacy policy'],
     ['/pages/legal-notice', 'Legal notice'],
+    ['/pages/store', 'The app on its store'],
+    ['/pages/shop', 'Shop'],
   ])('serve %s, framed only by the preview', async (path, title) => {
     const page = await fetchPage(path);
     expect(page.status).toBe(200);
@@ -205,6 +207,18 @@ describe('outside pages', () => {
       `frame-ancestors 'self' ${backend.settings.allowedOrigins.join(' ')}`,
     );
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
+  it("are where the constants' shop link leads, unless a setting names another", async () => {
+    const answer = await graphql(backend.url, '{ constants { shopLink } }');
+    expect(answer.data).toEqual({ constants: { shopLink: `${backend.url}/pages/shop` } });
+    const named = await startBackend({ port: 0, shopLink: 'https://shop.example.com' });
+    try {
+      const elsewhere = await graphql(named.url, '{ constants { shopLink } }');
+      expect(elsewhere.data).toEqual({ constants: { shopLink: 'https://shop.example.com' } });
+    } finally {
+      await named.close();
+    }
   });
 
   it('answer a support form sent with its thank-you page', async () => {

@@ -539,6 +539,8 @@ export async function startBackend(
     server.listen(settings.port, settings.host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  // Set before the first request is read: the shop link names the port just taken.
+  if (settings.shopLink === '') settings.shopLink = `http://${settings.host}:${port}/pages/shop`;
 
   const backend: StandInBackend = {
     url: `http://${settings.host}:${port}`,

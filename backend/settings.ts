@@ -40,6 +40,7 @@ export interface BackendSettings {
   maxSocketsPerAccount: number;
   /** Time the backend takes to analyse a ride once it is stopped. */
   rideAnalysisMs: number;
+  /** The constants' shop link; empty before the start for the backend's own shop page. */
   shopLink: string;
   seedAccounts: SeedAccounts;
   /** The browser origins that may call with credentials (the preview's own). */
@@ -90,7 +91,8 @@ export function readSettings(
     maxSocketsPerAddress: number(env.BACKEND_MAX_SOCKETS_PER_ADDRESS, 128),
     maxSocketsPerAccount: number(env.BACKEND_MAX_SOCKETS_PER_ACCOUNT, 20),
     rideAnalysisMs: number(env.BACKEND_RIDE_ANALYSIS_MS, 5000),
-    shopLink: text(env.BACKEND_SHOP_LINK, 'https://example.com/shop'),
+    // empty: the backend's own shop page, at the address it listens on
+    shopLink: text(env.BACKEND_SHOP_LINK, ''),
     seedAccounts: {
       rider: {
         email: text(env.BACKEND_RIDER_EMAIL, 'rider@example.com'),

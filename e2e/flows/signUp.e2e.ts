@@ -1,11 +1,14 @@
 import { flowSession } from '../support/flowSession';
 import {
+  closeReleaseNote,
   passFirstRun,
   pressWhereDrawn,
   shows,
+  showsHome,
   shownTestId,
   showsTestId,
   typeInto,
+  wheelTo,
 } from '../support/steps';
 
 const session = flowSession('sign-up');
@@ -64,4 +67,14 @@ it('a new owner signs up: e-mail and password, the e-mailed code typed digit by 
     expect(sentOperations.filter((name) => name === operation)).toEqual([operation]);
   }
   await session.screenshot('associate');
+
+  // no tracker yet: skipped, the home offers the shop, the backend's own page
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await showsHome(page);
+  await closeReleaseNote(page);
+  const buy = page.getByRole('button', { name: 'BUY A DEVICE' });
+  await wheelTo(page, buy);
+  const [shop] = await Promise.all([page.waitForEvent('popup'), buy.click()]);
+  await shop.getByRole('heading', { name: 'Shop' }).waitFor();
+  expect(new URL(shop.url()).origin).toBe(backend.current?.url);
 });

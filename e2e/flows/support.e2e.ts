@@ -30,3 +30,20 @@ it("the rider opens the FAQ in a tab of its own, then writes to support through 
   await form.getByText('Thank you: your message is sent.').waitFor();
   await session.screenshot('sent');
 });
+
+it('"RATE 5 STARS" opens the app\'s store page in a tab of its own, served by the backend', async () => {
+  const { page, backend } = session;
+  await session.open();
+  await signInFromFirstLaunch(page, backend.rider.email, backend.rider.password);
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByText('Parameters', { exact: true }).click();
+  const rating = page.getByText('Rate the application', { exact: true });
+  await wheelTo(page, rating);
+  await rating.click();
+  const [store] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'RATE 5 STARS' }).click(),
+  ]);
+  await store.getByRole('heading', { name: 'The app on its store' }).waitFor();
+  expect(new URL(store.url()).origin).toBe(backend.current?.url);
+});

@@ -57,6 +57,11 @@ export interface AppConfig {
     legalNotice: string;
     /** The support form for owners of vehicles other than motorbikes (one for every language). */
     supportFormCar: string;
+    /**
+     * The app's page on a store, where the browser preview leads "RATE 5
+     * STARS" (a phone asks its own store); empty: its Google Play page.
+     */
+    storePage: string;
   };
   /** Outside pages that exist once per language; each falls back to the matching `links` entry. */
   localizedLinks: Record<SupportLanguage, LocalizedLinks>;
@@ -92,6 +97,7 @@ const links: AppConfig['links'] = {
       text(process.env.EXPO_PUBLIC_SUPPORT_FORM_URL),
     ),
   ),
+  storePage: page(text(process.env.EXPO_PUBLIC_STORE_PAGE_URL)),
 };
 
 const localized = (
