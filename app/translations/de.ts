@@ -153,6 +153,7 @@ export const de: Translations = {
     cancel: 'Abbrechen',
     checkBoxDontDisplay: 'Diese Meldung nicht mehr anzeigen',
     clear: 'Löschen',
+    loading: 'Wird geladen',
     save: 'Fertig',
     understand: 'Verstanden',
   },

@@ -170,6 +170,7 @@ export const en = {
     cancel: 'Cancel',
     checkBoxDontDisplay: 'Don’t show this message again',
     clear: 'Clear',
+    loading: 'Loading',
     save: 'Done',
     understand: 'I understand',
   },

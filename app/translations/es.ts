@@ -152,6 +152,7 @@ export const es: Translations = {
     cancel: 'Cancelar',
     checkBoxDontDisplay: 'No volver a mostrar este mensaje',
     clear: 'Borrar',
+    loading: 'Cargando',
     save: 'Listo',
     understand: 'Entendido',
   },

@@ -154,6 +154,7 @@ export const fr: Translations = {
     cancel: 'Annuler',
     checkBoxDontDisplay: 'Ne plus afficher ce message',
     clear: 'Effacer',
+    loading: 'Chargement',
     save: 'Terminé',
     understand: 'J’ai compris',
   },

@@ -153,6 +153,7 @@ export const it: Translations = {
     cancel: 'Annulla',
     checkBoxDontDisplay: 'Non mostrare più questo messaggio',
     clear: 'Cancella',
+    loading: 'Caricamento',
     save: 'Fine',
     understand: 'Ho capito',
   },

@@ -152,6 +152,7 @@ export const nl: Translations = {
     cancel: 'Annuleren',
     checkBoxDontDisplay: 'Dit bericht niet meer tonen',
     clear: 'Wissen',
+    loading: 'Laden',
     save: 'Gereed',
     understand: 'Begrepen',
   },

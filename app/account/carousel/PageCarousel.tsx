@@ -117,6 +117,8 @@ export function PageCarousel<Item>({
       testID={testID}
       horizontal
       pagingEnabled
+      // a keyboard reaches the pages: focused, the arrow keys turn them
+      tabIndex={0}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

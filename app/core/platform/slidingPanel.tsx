@@ -1,4 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -8,7 +11,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SlidingPanelProps {
   /** Heights of the two stops above the bottom of the screen, in px: collapsed, then expanded. */
@@ -19,6 +22,8 @@ export interface SlidingPanelProps {
   /** The panel came to rest on a stop: 0 collapsed, 1 expanded. */
   onStop: (stop: 0 | 1) => void;
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The panel's name for screen readers, in the app's language. */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -34,10 +39,21 @@ export interface SlidingPanelHandle {
  * backdrop and never closes. A stop is reported to the latest `onStop`: the
  * sheet's animations keep the callback they started with, and one that ends
  * later (the browser lays a hidden screen's panel out again, and it comes to
- * rest at the bottom) must reach the holder as it is now.
+ * rest at the bottom) must reach the holder as it is now. To screen readers
+ * it is a named region whose controls are reached one by one, not one slider
+ * standing for the whole panel; its screen's own button slides it.
  */
 export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(function SlidingPanel(
-  { stops, dragThreshold, allowDragging, onStop, backgroundStyle, children, testID },
+  {
+    stops,
+    dragThreshold,
+    allowDragging,
+    onStop,
+    backgroundStyle,
+    accessibilityLabel,
+    children,
+    testID,
+  },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
@@ -62,7 +78,11 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
       enableHandlePanningGesture={allowDragging}
       activeOffsetY={[-dragThreshold, dragThreshold]}
       handleComponent={null}
+      backgroundComponent={PanelBackground}
       backgroundStyle={backgroundStyle}
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={accessibilityLabel}
       onChange={onChange}
     >
       <BottomSheetView style={styles.fill} testID={testID}>
@@ -72,6 +92,15 @@ export const SlidingPanel = forwardRef<SlidingPanelHandle, SlidingPanelProps>(fu
   );
 });
 
+/**
+ * The library's background as it draws it, without the "Bottom Sheet" slider
+ * in English it would stand for to screen readers.
+ */
+function PanelBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -10,6 +10,8 @@ export interface TimePickerModalProps {
   /** Called with the time picked, as a date of today. */
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+  /** What the time is for: the dialog's name for screen readers. */
+  accessibilityLabel: string;
   confirmText: string;
   cancelText: string;
   /** Colour of the two buttons' labels (iOS). */
@@ -48,13 +50,20 @@ function SheetTimePicker({
   is24Hour,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   confirmText,
   cancelText,
   buttonColor,
 }: TimePickerModalProps) {
   const [time, setTime] = useState(value);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

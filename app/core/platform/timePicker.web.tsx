@@ -26,6 +26,8 @@ export interface TimePickerModalProps {
   is24Hour: boolean;
   onConfirm: (time: Date) => void;
   onCancel: () => void;
+  /** What the time is for: the dialog's name for screen readers. */
+  accessibilityLabel: string;
   confirmText: string;
   cancelText: string;
   buttonColor: string;
@@ -38,6 +40,7 @@ export function TimePickerModal({
   is24Hour,
   onConfirm,
   onCancel,
+  accessibilityLabel,
   confirmText,
   cancelText,
   buttonColor,
@@ -52,7 +55,7 @@ export function TimePickerModal({
     setTime(next);
   };
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal transparent visible onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

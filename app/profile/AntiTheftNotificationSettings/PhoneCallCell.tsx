@@ -9,7 +9,12 @@ import { CellWithCheckbox } from '../../ui/cells/CellWithCheckbox';
 import { CellWithSwitch } from '../../ui/cells/CellWithSwitch';
 import { dp } from '../../ui/styles/dp';
 import { CaptionText, deriveTextStyle } from '../../ui/text/textStyles';
-import { formatTimeForBackend, formatTimeForDisplay, timeOfDay } from './doNotDisturbTimes';
+import {
+  formatTimeForBackend,
+  formatTimeForDisplay,
+  timeOfDay,
+  timePickerName,
+} from './doNotDisturbTimes';
 import type { UserPhoneNumber } from './modals/ConfirmationCallLevelThreeActivatedModal';
 import {
   AlarmType,
@@ -171,6 +176,14 @@ export function PhoneCallCell({
             void (isEditingStartTime ? handleStartTimePicked(time) : handleEndTimePicked(time))
           }
           onCancel={closeTimePicker}
+          accessibilityLabel={timePickerName(
+            t('notificationScreen.optionTextMessage.title'),
+            t(
+              isEditingStartTime
+                ? 'notificationScreen.optionTextMessage.timerStart'
+                : 'notificationScreen.optionTextMessage.timerEnd',
+            ),
+          )}
           confirmText={t('modal.common.validate')}
           cancelText={t('modal.common.cancel')}
           buttonColor={colors.azul}

@@ -28,3 +28,11 @@ export function formatTimeForDisplay(date: Date, uses24HourClock: boolean): stri
   const twelveHour = hours % 12 === 0 ? 12 : hours % 12;
   return `${pad(twelveHour)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+/**
+ * The time picker's name for screen readers, from the slot's title and the
+ * time's label as shown ("SMS time slot:", "From:"): "SMS time slot: From".
+ */
+export function timePickerName(slotTitle: string, timeLabel: string): string {
+  return `${slotTitle.trim()} ${timeLabel.replace(/[\s:]+$/u, '')}`;
+}

@@ -1,5 +1,10 @@
 import { phoneNumbersMatch } from './alertContactNumbers';
-import { formatTimeForBackend, formatTimeForDisplay, timeOfDay } from './doNotDisturbTimes';
+import {
+  formatTimeForBackend,
+  formatTimeForDisplay,
+  timeOfDay,
+  timePickerName,
+} from './doNotDisturbTimes';
 import {
   AlarmType,
   antiTheftSettingsFromServer,
@@ -71,6 +76,14 @@ describe('SMS slot times', () => {
 
   it.each(['', 'noon', '25:00', '12:75'])('reads %j as the fallback time', (text) => {
     expect(formatTimeForBackend(timeOfDay(text, '07:00'))).toBe('07:00');
+  });
+
+  it.each([
+    ['SMS time slot:', 'From:', 'SMS time slot: From'],
+    ['SMS time slot:', 'To: ', 'SMS time slot: To'],
+    ['Plage horaire SMS :', 'À :', 'Plage horaire SMS : À'],
+  ])('names the picker of %j %j %j', (title, label, name) => {
+    expect(timePickerName(title, label)).toBe(name);
   });
 });
 

@@ -15,7 +15,7 @@ export function ReleaseNotesScreen({ navigation }: ReleaseNotesRouteProps) {
   const [t] = useI18n();
   const notes = readReleaseNotes(t('releaseNoteScreen.releaseNote', { returnObjects: true }));
   return (
-    <ScreenWrapperWithScrollView navigation={navigation}>
+    <ScreenWrapperWithScrollView navigation={navigation} isTextOnly>
       <View style={styles.column}>
         {notes.map((note, noteIndex) => (
           <View key={noteIndex} style={styles.note} testID="releaseNote">

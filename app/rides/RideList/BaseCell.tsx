@@ -9,6 +9,7 @@ import {
   deriveTextStyle,
   SilverBodyText,
 } from '../../ui/text/textStyles';
+import { RideCardButton, type RideCardAction } from './RideCardButton';
 
 const AzulBoldRightText = deriveTextStyle(
   AzulBoldBodyText,
@@ -30,11 +31,14 @@ export interface BaseCellProps {
   /** The bottom line: distance, unit and duration. */
   distance: string;
   userInteractionElement: ReactElement;
+  /** The card's action, which the track's button takes. */
+  cardAction: RideCardAction;
 }
 
 /**
  * The content of a ride card: the title, then times, track and places (end
- * above, start below), then the distance line and the card's action.
+ * above, start below), then the distance line and the card's action. The
+ * track is the ride's button to screen readers, named by its texts.
  */
 export function BaseCell({
   rideTitle,
@@ -46,13 +50,14 @@ export function BaseCell({
   rideIcon,
   distance,
   userInteractionElement,
+  cardAction,
 }: BaseCellProps) {
   const UpperTime = isRideEnded ? RightText : AzulBoldRightText;
   const UpperPlace = isRideEnded ? BodyText : AzulBoldBodyText;
   return (
     <View style={styles.content}>
       {rideTitle}
-      <View style={styles.track}>
+      <RideCardButton action={cardAction} style={styles.track}>
         <View style={styles.times}>
           <UpperTime numberOfLines={1} testID="rideEndTime">
             {endTime}
@@ -70,7 +75,7 @@ export function BaseCell({
             {startLocation}
           </BodyText>
         </View>
-      </View>
+      </RideCardButton>
       <View style={styles.bottom}>
         <DistanceText numberOfLines={1} testID="rideDistance">
           {distance}

@@ -5,12 +5,14 @@ import { openRideScreen } from '../../core/navigation/openRideScreen';
 import { useI18n } from '../../core/i18n/useI18n';
 import { RoundedCellShadowView } from '../../ui/shadow/ShadowView';
 import { CellOverlay } from './CellOverlay';
+import type { RideCardAction } from './RideCardButton';
 import type { RideNavigation } from './rideNavigation';
 import { veilTextKey } from './rideRows';
 import { RidesListMode } from './RidesListMode';
 
 export interface CellWrapperProps {
-  children: ReactNode;
+  /** The card's content, given the card's action for the ride's own button. */
+  children: (action: RideCardAction) => ReactNode;
   id: string;
   startLocation: string | null | undefined;
   /** What the ride screen's loader is sized by: the ride's number of GPS logs. */
@@ -31,6 +33,10 @@ export interface CellWrapperProps {
  * in edit mode and otherwise opens it (analysed rides only), whose long
  * press starts the edit mode with that ride selected, and the veil that
  * hides it while it is merged, deleted or analysed.
+ *
+ * The card itself is no control to screen readers and the keyboard, which
+ * meet the controls inside it one by one: the ride's button (see
+ * `RideCardButton`) and, beside it, the name and stop buttons.
  */
 export function CellWrapper({
   children,
@@ -66,13 +72,14 @@ export function CellWrapper({
     <RoundedCellShadowView style={styles.card}>
       <Pressable
         testID={`rideCard-${id}`}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         // The veil takes the touches; a veiled card answers none either way.
         disabled={isVeiled}
         onPress={onPress}
         onLongPress={onLongPress}
       >
-        {children}
+        {children({ onPress, onLongPress, disabled: isVeiled, isEditMode })}
       </Pressable>
       {isVeiled ? (
         <CellOverlay text={t(veilTextKey(isRideCurrentlyMerging, isRideCurrentlyDeleting))} />

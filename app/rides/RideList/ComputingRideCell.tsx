@@ -21,13 +21,16 @@ export function ComputingRideCell({ ride, ...frame }: RideCellProps) {
       rideName={ride.name}
       isComputingRide
     >
-      <BaseCell
-        {...texts}
-        rideTitle={<NotTreatedRideTitle />}
-        isRideEnded={false}
-        rideIcon={<RideSvg color={colors.azul} />}
-        userInteractionElement={<StopButton />}
-      />
+      {(action) => (
+        <BaseCell
+          cardAction={action}
+          {...texts}
+          rideTitle={<NotTreatedRideTitle />}
+          isRideEnded={false}
+          rideIcon={<RideSvg color={colors.azul} />}
+          userInteractionElement={<StopButton />}
+        />
+      )}
     </CellWrapper>
   );
 }

@@ -57,15 +57,18 @@ export function CurrentRideCell({ ride, ...frame }: RideCellProps) {
         rideName={ride.name}
         isComputingRide={false}
       >
-        <BaseCell
-          {...texts}
-          rideTitle={<NotTreatedRideTitle />}
-          isRideEnded={false}
-          rideIcon={<RideSvg color={colors.azul} />}
-          userInteractionElement={
-            <StopButton disabled={isStopping} onPress={() => setIsStopDialogVisible(true)} />
-          }
-        />
+        {(action) => (
+          <BaseCell
+            cardAction={action}
+            {...texts}
+            rideTitle={<NotTreatedRideTitle />}
+            isRideEnded={false}
+            rideIcon={<RideSvg color={colors.azul} />}
+            userInteractionElement={
+              <StopButton disabled={isStopping} onPress={() => setIsStopDialogVisible(true)} />
+            }
+          />
+        )}
       </CellWrapper>
       {isStopDialogVisible ? (
         <TerminateRideModal

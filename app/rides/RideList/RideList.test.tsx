@@ -2,6 +2,7 @@ import * as Amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Alert, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -241,6 +242,53 @@ describe('presses on the rows', () => {
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     list.props.refreshControl.props.onRefresh();
     expect(refreshRides).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('what screen readers and the keyboard meet', () => {
+  /** The roles of the controls that stand inside another control. */
+  function nestedControls(): string[] {
+    const isControl = (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      node.props.accessible !== false &&
+      ['button', 'checkbox', 'switch', 'link'].includes(node.props.accessibilityRole);
+    return screen.root
+      .findAll(isControl)
+      .filter((node) => {
+        for (let at = node.parent; at; at = at.parent) if (isControl(at)) return true;
+        return false;
+      })
+      .map((node) => `${node.props.accessibilityRole} ${node.props.testID}`);
+  }
+
+  it('meets the ride’s button, named by its track, beside the name and stop buttons', () => {
+    renderList(<ScreenList />);
+    expect(nestedControls()).toEqual([]);
+    // named by the track's texts, as drawn: the times, then the places
+    const analysedRow = within(screen.getByTestId('rideRow-ride-analysed'));
+    const ride = analysedRow.getByRole('button', { name: '10h05' });
+    expect(ride).toHaveAccessibleName('10h059h00FontainebleauParis');
+    fireEvent.press(ride);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'Ride',
+      expect.objectContaining({ rideId: 'ride-analysed' }),
+    );
+    const liveRow = within(screen.getByTestId('rideRow-ride-live'));
+    expect(liveRow.getByRole('button', { name: 'In progress' })).toHaveAccessibleName(
+      /^\S+8h00In progressLyon$/,
+    );
+    expect(liveRow.getByRole('button', { name: 'Stop the ride in progress' })).toBeTruthy();
+    // a veiled card's button takes no press
+    expect(
+      within(screen.getByTestId('rideRow-ride-analysing')).getByTestId('rideCardButton'),
+    ).toBeDisabled();
+  });
+
+  it('in edit mode meets each ride’s checkbox, and no ride button that would do the same', () => {
+    renderList(<ScreenList initialMode={RidesListMode.edit} />);
+    expect(nestedControls()).toEqual([]);
+    expect(screen.queryAllByTestId('rideCardButton')).toEqual([]);
+    expect(screen.getByRole('checkbox', { name: 'Sunday loop', checked: true })).toBeTruthy();
   });
 });
 

@@ -20,21 +20,24 @@ export function TreatedRideCell({ ride, navigation, ...frame }: TreatedRideCellP
       navigation={navigation}
       isComputingRide={false}
     >
-      <BaseCell
-        {...treatedRideCellTexts(ride, t)}
-        rideTitle={
-          <RideTitle
-            rideId={ride.id}
-            rideName={ride.name}
-            mergeResult={ride.mergeResult}
-            trackModeEnabled={ride.trackModeEnabled}
-            navigation={navigation}
-          />
-        }
-        isRideEnded
-        rideIcon={<RideSvg />}
-        userInteractionElement={<NavigationArrowForwardSvg color={colors.almostBlack} />}
-      />
+      {(action) => (
+        <BaseCell
+          cardAction={action}
+          {...treatedRideCellTexts(ride, t)}
+          rideTitle={
+            <RideTitle
+              rideId={ride.id}
+              rideName={ride.name}
+              mergeResult={ride.mergeResult}
+              trackModeEnabled={ride.trackModeEnabled}
+              navigation={navigation}
+            />
+          }
+          isRideEnded
+          rideIcon={<RideSvg />}
+          userInteractionElement={<NavigationArrowForwardSvg color={colors.almostBlack} />}
+        />
+      )}
     </CellWrapper>
   );
 }

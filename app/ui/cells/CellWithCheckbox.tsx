@@ -39,9 +39,9 @@ export function CellWithCheckbox({
           <SilverBodyText>{t('notificationScreen.option.byDefault')}</SilverBodyText>
         ) : null}
       </BodyText>
-      {/* The row is the checkbox screen readers meet: the box inside only draws its state. */}
+      {/* The row is the checkbox screen readers and the keyboard meet: the box only draws its state. */}
       <Decorative>
-        <RoundCheckbox isChecked={isChecked} onPress={onPress} accessibilityLabel={text} />
+        <RoundCheckbox isChecked={isChecked} />
       </Decorative>
     </Pressable>
   );

@@ -3,14 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
 
-export interface CheckboxProps {
+/**
+ * A box that is a control of its own, named for screen readers by the text
+ * beside it; or, inside a row that is the control, only the picture of the
+ * row's state.
+ */
+export type CheckboxAction =
+  | { onPress: () => void; accessibilityLabel: string }
+  | { onPress?: undefined; accessibilityLabel?: undefined };
+
+export type CheckboxProps = CheckboxAction & {
   isChecked: boolean;
-  onPress: () => void;
-  /** What is checked, for screen readers: the text beside the box. */
-  accessibilityLabel: string;
   outerElementStyle: { color: string; borderRadius: number; size: number };
   innerElementStyle: { borderRadius: number };
-}
+};
 
 /** The common checkbox: an outlined box, filled in blue while checked. */
 export function Checkbox({
@@ -20,6 +26,34 @@ export function Checkbox({
   outerElementStyle,
   innerElementStyle,
 }: CheckboxProps) {
+  const box = (
+    <View
+      testID="checkboxBox"
+      style={[
+        styles.box,
+        {
+          width: outerElementStyle.size,
+          height: outerElementStyle.size,
+          borderColor: outerElementStyle.color,
+          borderRadius: outerElementStyle.borderRadius,
+        },
+      ]}
+    >
+      {isChecked ? (
+        <View
+          testID="checkboxFill"
+          style={[styles.fill, { borderRadius: innerElementStyle.borderRadius }]}
+        />
+      ) : null}
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View testID="checkbox" style={styles.area}>
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="checkbox"
@@ -29,25 +63,7 @@ export function Checkbox({
       accessibilityLabel={accessibilityLabel}
       aria-checked={isChecked}
     >
-      <View
-        testID="checkboxBox"
-        style={[
-          styles.box,
-          {
-            width: outerElementStyle.size,
-            height: outerElementStyle.size,
-            borderColor: outerElementStyle.color,
-            borderRadius: outerElementStyle.borderRadius,
-          },
-        ]}
-      >
-        {isChecked ? (
-          <View
-            testID="checkboxFill"
-            style={[styles.fill, { borderRadius: innerElementStyle.borderRadius }]}
-          />
-        ) : null}
-      </View>
+      {box}
     </Pressable>
   );
 }

@@ -2,33 +2,24 @@ import { pixelValue } from '../../core/theme';
 import { useThemeMode } from '../../core/theme/useThemeMode';
 import { dp } from '../styles/dp';
 
-import { Checkbox } from './Checkbox';
+import { Checkbox, type CheckboxAction } from './Checkbox';
 import { checkboxBorderColor } from './checkboxBorderColor';
 
 const SIZE = dp(pixelValue.twentyFour);
 
-export interface RoundCheckboxProps {
+export type RoundCheckboxProps = CheckboxAction & {
   isChecked: boolean;
   /** Marks the default choice with a blue border. */
   isDefault?: boolean;
-  onPress: () => void;
-  /** What is checked, for screen readers. */
-  accessibilityLabel: string;
-}
+};
 
 /** A circular checkbox, 24 px across. */
-export function RoundCheckbox({
-  isChecked,
-  isDefault = false,
-  onPress,
-  accessibilityLabel,
-}: RoundCheckboxProps) {
+export function RoundCheckbox({ isChecked, isDefault = false, ...action }: RoundCheckboxProps) {
   const { currentTheme } = useThemeMode();
   return (
     <Checkbox
+      {...action}
       isChecked={isChecked}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
       outerElementStyle={{
         color: checkboxBorderColor(currentTheme, isChecked || isDefault),
         borderRadius: SIZE,

@@ -33,9 +33,12 @@ describe('Modal', () => {
     expect(styleOf('Paragraph').textAlign).toBe('center');
   });
 
-  it('is visible as soon as it is mounted', () => {
+  it('is visible as soon as it is mounted, and named by its title', () => {
     renderModal();
-    expect(screen.UNSAFE_getByType(NativeModal).props.visible).toBe(true);
+    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({
+      visible: true,
+      accessibilityLabel: 'Title',
+    });
   });
 
   it('draws the title in almost black unless given a colour', () => {

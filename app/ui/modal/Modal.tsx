@@ -59,7 +59,14 @@ export function Modal({
   };
   const hasParagraph = Boolean(paragraph) || renderParagraph !== undefined;
   return (
-    <NativeModal transparent visible animationType="fade" onRequestClose={cancelAction.onPress}>
+    <NativeModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancelAction.onPress}
+      // the dialog's name in the browser
+      accessibilityLabel={title}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

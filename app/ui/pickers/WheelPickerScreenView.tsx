@@ -50,6 +50,7 @@ export function WheelPickerScreenView({
         style={styles.wheel}
         itemStyle={styles.row}
         selectionColor={colors.text}
+        accessibilityLabel={title}
       >
         {rows.length > 0 ? (
           rows.map((row) => (

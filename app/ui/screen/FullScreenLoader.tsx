@@ -1,5 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useI18n } from '../../core/i18n/useI18n';
 import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
 
@@ -11,6 +12,7 @@ const window = Dimensions.get('window');
  * the controls it covers cannot be pressed.
  */
 export function FullScreenLoader({ style, ...props }: ViewProps) {
+  const [t] = useI18n();
   return (
     <View
       onStartShouldSetResponder={() => true}
@@ -18,7 +20,11 @@ export function FullScreenLoader({ style, ...props }: ViewProps) {
       {...props}
       style={[styles.overlay, style]}
     >
-      <ActivityIndicator color={colors.azul} style={styles.spinner} />
+      <ActivityIndicator
+        color={colors.azul}
+        style={styles.spinner}
+        accessibilityLabel={t('common.loading')}
+      />
     </View>
   );
 }

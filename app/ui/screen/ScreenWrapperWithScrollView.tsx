@@ -9,6 +9,12 @@ import { SafeArea } from './SafeArea';
 
 export interface ScreenWrapperWithScrollViewProps {
   navigation: BackNavigation;
+  /**
+   * For a screen of text alone, with no control a keyboard could reach it
+   * by: the scroll view takes the keyboard's focus itself, so the arrow keys
+   * scroll it.
+   */
+  isTextOnly?: boolean;
   children?: ReactNode;
 }
 
@@ -18,6 +24,7 @@ export interface ScreenWrapperWithScrollViewProps {
  */
 export function ScreenWrapperWithScrollView({
   navigation,
+  isTextOnly = false,
   children,
 }: ScreenWrapperWithScrollViewProps) {
   return (
@@ -28,6 +35,7 @@ export function ScreenWrapperWithScrollView({
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             testID="screenScrollView"
+            tabIndex={isTextOnly ? 0 : undefined}
           >
             <DemoModeLayer>{children}</DemoModeLayer>
           </ScrollView>

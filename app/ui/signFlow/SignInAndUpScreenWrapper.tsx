@@ -102,7 +102,9 @@ export function SignInAndUpScreenWrapper({
             <TouchableOpacity
               testID="signFlowCtaFirstPress"
               style={StyleSheet.absoluteFill}
+              // the button beneath is the one assistive technologies and the keyboard reach
               aria-hidden
+              focusable={false}
               activeOpacity={1}
               // at once: the press must hold this layer before the field is left
               delayPressIn={0}

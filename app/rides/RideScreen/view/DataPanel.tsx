@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useI18n } from '../../../core/i18n/useI18n';
 import { colors, elevation, height } from '../../../core/theme';
 import { SlidingPanel, type SlidingPanelHandle } from '../../../core/platform/slidingPanel';
 import { formatSpeedInKilometersOrMiles } from '../../../core/utils/units';
@@ -43,6 +44,7 @@ function DataPanelView({
   onPressNextLap,
   ...carouselProps
 }: DataPanelProps) {
+  const [t] = useI18n();
   const panel = useRef<SlidingPanelHandle>(null);
   const [allowDragging, setAllowDragging] = useState(true);
 
@@ -62,6 +64,7 @@ function DataPanelView({
       allowDragging={allowDragging}
       onStop={onStop}
       backgroundStyle={styles.transparent}
+      accessibilityLabel={t('rideScreen.dataPanel')}
       testID="rideDataPanel"
     >
       <View style={styles.content} pointerEvents="box-none">

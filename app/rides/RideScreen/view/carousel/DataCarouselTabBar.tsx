@@ -1,4 +1,5 @@
 import { forwardRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { SnapCarousel, type SnapCarouselHandle } from '../../../../core/platform/snapCarousel';
 import { height } from '../../../../core/theme';
@@ -13,21 +14,26 @@ export interface DataCarouselTabBarProps {
   onSnapToItem: (index: number) => void;
 }
 
-/** Three tabs visible at once, the active one in the middle; it loops round the tabs. */
+/**
+ * Three tabs visible at once, the active one in the middle; it loops round
+ * the tabs. The tabs are one tab list to screen readers.
+ */
 export const DataCarouselTabBar = forwardRef<SnapCarouselHandle, DataCarouselTabBarProps>(
   function DataCarouselTabBar({ data, renderItem, sliderWidth, initialIndex, onSnapToItem }, ref) {
     return (
-      <SnapCarousel
-        ref={ref}
-        data={data}
-        renderItem={renderItem}
-        width={sliderWidth}
-        height={height.panelHeader}
-        itemWidth={sliderWidth / 3}
-        initialIndex={initialIndex}
-        onSnapToItem={onSnapToItem}
-        testID="dataCarouselTabBar"
-      />
+      <View accessibilityRole="tablist">
+        <SnapCarousel
+          ref={ref}
+          data={data}
+          renderItem={renderItem}
+          width={sliderWidth}
+          height={height.panelHeader}
+          itemWidth={sliderWidth / 3}
+          initialIndex={initialIndex}
+          onSnapToItem={onSnapToItem}
+          testID="dataCarouselTabBar"
+        />
+      </View>
     );
   },
 );

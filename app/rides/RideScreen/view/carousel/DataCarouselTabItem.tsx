@@ -75,7 +75,7 @@ function DataCarouselTabItemView({
       style={styles.tab}
       onPress={() => onPressTab(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`dataCarouselTab-${index}`}
     >
       <Title numberOfLines={1}>{item.title}</Title>
