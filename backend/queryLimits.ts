@@ -26,6 +26,8 @@ import {
   TokenKind,
   type GraphQLCompositeType,
   type GraphQLField,
+  type DocumentNode,
+  type FieldNode,
   type SelectionSetNode,
   type ValidationContext,
   type ValidationRule,
@@ -46,6 +48,8 @@ export interface QueryLimits {
    * (`defaultMaxCost`).
    */
   maxCost: number | null;
+  /** Pairs of fields that validation may have to compare (see `fieldComparisons`). */
+  maxComparisons: number;
 }
 
 export const DEFAULT_QUERY_LIMITS: QueryLimits = {
@@ -54,6 +58,7 @@ export const DEFAULT_QUERY_LIMITS: QueryLimits = {
   maxDepth: 12,
   maxAliases: 15,
   maxCost: null,
+  maxComparisons: 2000,
 };
 
 /** What the cost knows of the lists' lengths. */
@@ -242,6 +247,101 @@ const costRule =
     },
   });
 
+/** Selections the count of comparisons reads at most, about as many as a document's tokens. */
+const COMPARISON_STEPS = 20_000;
+
+const pairsOf = (count: number): number => (count * (count - 1)) / 2;
+
+/**
+ * The pairs of fields that graphql-js's OverlappingFieldsCanBeMergedRule may
+ * compare, counted from the selections as the answer merges them: the fields
+ * of one response name, with those of the fragments spread beside them, are
+ * compared two by two, then the fields below them all together; and the
+ * fragments spread in one place are compared two by two. That rule takes
+ * time with the square of such counts: a document of 375 fields `ride(id:
+ * "x") { id }`, or of 750 fragments spread side by side, passes every other
+ * limit and costs over 100 ms to validate.
+ *
+ * Counted for each operation and each fragment (the rule compares within
+ * every selection, used or not), up to `limit`; a count that would read more
+ * than `COMPARISON_STEPS` selections, or go deeper than `maxDepth` (only a
+ * fragment that spreads itself does), stops there and is over the limit.
+ */
+export function fieldComparisons(
+  document: DocumentNode,
+  fragmentOf: (name: string) => { selectionSet: SelectionSetNode } | null | undefined,
+  limit: number,
+  maxDepth: number,
+): number {
+  let count = 0;
+  let steps = 0;
+  const over = () => count > limit || steps > COMPARISON_STEPS;
+  // Each task: the selections that merge into one level of the answer.
+  const tasks: { sets: SelectionSetNode[]; depth: number }[] = document.definitions.flatMap(
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION || definition.kind === Kind.FRAGMENT_DEFINITION
+        ? [{ sets: [definition.selectionSet], depth: 0 }]
+        : [],
+  );
+  while (tasks.length > 0 && !over()) {
+    const { sets, depth } = tasks.pop()!;
+    if (depth > maxDepth + 1) {
+      steps = Infinity;
+      break;
+    }
+    const byName = new Map<string, FieldNode[]>();
+    const fragments = new Set<string>();
+    const pending = [...sets];
+    while (pending.length > 0 && steps <= COMPARISON_STEPS) {
+      for (const selection of pending.pop()!.selections) {
+        steps += 1;
+        if (selection.kind === Kind.FIELD) {
+          const name = selection.alias?.value ?? selection.name.value;
+          const fields = byName.get(name);
+          if (fields) fields.push(selection);
+          else byName.set(name, [selection]);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          pending.push(selection.selectionSet);
+        } else if (!fragments.has(selection.name.value)) {
+          fragments.add(selection.name.value);
+          const fragment = fragmentOf(selection.name.value);
+          if (fragment) pending.push(fragment.selectionSet);
+        }
+      }
+    }
+    count += pairsOf(fragments.size);
+    for (const fields of byName.values()) {
+      count += pairsOf(fields.length);
+      const below = fields.flatMap((field) => (field.selectionSet ? [field.selectionSet] : []));
+      if (below.length > 0) tasks.push({ sets: below, depth: depth + 1 });
+    }
+  }
+  return over() ? Math.max(count, limit + 1) : count;
+}
+
+/** Refuses a document whose validation would compare more pairs of fields than the limit. */
+const comparisonRule =
+  (limits: QueryLimits): ValidationRule =>
+  (context) => ({
+    Document(document) {
+      const found = fieldComparisons(
+        document,
+        (name) => context.getFragment(name),
+        limits.maxComparisons,
+        limits.maxDepth,
+      );
+      if (found > limits.maxComparisons) {
+        context.reportError(
+          limitError(
+            'queryTooCostly',
+            `Field comparison limit of ${limits.maxComparisons} exceeded.`,
+          ),
+        );
+      }
+      return false;
+    },
+  });
+
 /** The validation rules of the limits, run before graphql-js's own. */
 export function limitRules(limits: QueryLimits, sizes: ListSizes): ValidationRule[] {
   const refusal = { propagateOnRejection: false, exposeLimits: true };
@@ -249,5 +349,6 @@ export function limitRules(limits: QueryLimits, sizes: ListSizes): ValidationRul
     maxAliasesRule({ ...refusal, n: limits.maxAliases, onReject: [refuseAs('tooManyAliases')] }),
     maxDepthRule({ ...refusal, n: limits.maxDepth, onReject: [refuseAs('queryTooDeep')] }),
     costRule(maxCostOf(limits, sizes), sizes),
+    comparisonRule(limits),
   ];
 }

@@ -231,6 +231,51 @@ describe('the cost of lists', () => {
   });
 });
 
+describe('the cost of validation', () => {
+  const fragments = (count: number) =>
+    Array.from({ length: count }, (_, index) => `fragment F${index} on User { id }`).join(' ');
+
+  it.each([
+    [
+      '375 fields of one name with arguments',
+      `{ user { ${'ride(id: "x") { id } '.repeat(375)} } }`,
+    ],
+    [
+      '750 fragments spread side by side',
+      `{ user { ${Array.from({ length: 750 }, (_, index) => `...F${index}`).join(' ')} } } ${fragments(750)}`,
+    ],
+    [
+      'the same fields inside a fragment no operation uses',
+      `{ __typename } fragment Unused on User { ${'ride(id: "x") { id } '.repeat(375)} }`,
+    ],
+  ])('refuse %s at once, while /health stays quick', async (_case, query) => {
+    // Each copy is another document (its comment differs), so none comes from the cache.
+    const attacks = Array.from({ length: 20 }, (_, index) =>
+      graphql(backend.url, `${query} # ${index}`, { token: riderToken() }),
+    );
+    const healthTimes = await Promise.all([healthMs(), healthMs(), healthMs()]);
+    for (const answer of await Promise.all(attacks)) {
+      expect(answer.errors?.[0]).toMatchObject({
+        message: 'queryTooCostly',
+        extensions: { reason: expect.stringMatching(/comparison limit of \d+ exceeded/) },
+      });
+    }
+    // Within every other limit, each one took about 110 ms to validate.
+    expect(Math.max(...healthTimes)).toBeLessThan(1000);
+  });
+
+  it('let a field asked twice through a fragment through', async () => {
+    const answer = await graphql(
+      backend.url,
+      '{ user { id email ...Mine } } fragment Mine on User { id username }',
+      { token: riderToken() },
+    );
+    expect(answer).toEqual({
+      data: { user: { id: 'user-rider', email: 'rider@example.com', username: 'Rider' } },
+    });
+  });
+});
+
 describe('WebSocket connections', () => {
   async function signedInSocket(target: StandInBackend = backend): Promise<LegacySocket> {
     const socket = new LegacySocket(target.wsUrl);

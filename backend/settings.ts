@@ -111,6 +111,10 @@ export function readSettings(
       maxDepth: number(env.BACKEND_MAX_DEPTH, DEFAULT_QUERY_LIMITS.maxDepth),
       maxAliases: number(env.BACKEND_MAX_ALIASES, DEFAULT_QUERY_LIMITS.maxAliases),
       maxCost: number(env.BACKEND_MAX_COST, NaN) || DEFAULT_QUERY_LIMITS.maxCost,
+      maxComparisons: number(
+        env.BACKEND_MAX_FIELD_COMPARISONS,
+        DEFAULT_QUERY_LIMITS.maxComparisons,
+      ),
     },
   };
 }
