@@ -6,7 +6,7 @@
 export type DatePart = 'day' | 'month' | 'year';
 
 /** The time wheels: hours, minutes and, on a 12-hour clock, the half of the day. */
-export type TimePart = 'hour' | 'minute' | 'dayPeriod';
+type TimePart = 'hour' | 'minute' | 'dayPeriod';
 
 /**
  * The locale that orders and names the date: the app's language, written
