@@ -93,6 +93,8 @@ interface Generated {
   dir: string;
   /** The copy's files before generating, outside the native folders. */
   before: Record<string, string>;
+  /** What the generation printed. */
+  output: string;
 }
 
 /** The environment of a local build of `variant`: no deployment settings, but secrets to look for. */
@@ -143,12 +145,12 @@ async function generate(variant: AppVariantName, platform: Platform): Promise<Ge
   // Below the test workers' priority, so that the other test files keep their pace.
   if (generation.child.pid) setPriority(generation.child.pid, 10);
   try {
-    await generation;
+    const { stdout, stderr } = await generation;
+    return { dir, before, output: `${stdout}\n${stderr}` };
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: string; stderr?: string };
     throw new Error(`expo prebuild failed for ${variant} on ${platform}:\n${stdout}\n${stderr}`);
   }
-  return { dir, before };
 }
 
 const generated = new Map<string, Generated>();
@@ -385,6 +387,14 @@ describe.each(VARIANTS)('the %s native projects', (variant) => {
     expect(pbxproj()).not.toMatch(/animation-ride-en\.json/);
   });
 
+  it('keep the light look on both systems', () => {
+    // Android reads it through expo-system-ui; without it the setting is dropped.
+    expect(read(variant, 'android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(plistString(infoPlist(), 'UIUserInterfaceStyle')).toBe('Light');
+  });
+
   it('draw the brand icon and splash screen', () => {
     const icon = read(variant, 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
     expect(icon).toContain('@mipmap/ic_launcher_foreground');
@@ -402,6 +412,17 @@ describe.each(VARIANTS)('the %s native projects', (variant) => {
 });
 
 describe('generating the native projects', () => {
+  it('warns of no setting it cannot carry into a project', () => {
+    // Expo prints each as a line starting with "»" (a setting whose module is
+    // missing, for one) and generates the project all the same.
+    for (const [project, { output }] of generated) {
+      expect([project, output.split('\n').filter((line) => line.trim().startsWith('»'))]).toEqual([
+        project,
+        [],
+      ]);
+    }
+  });
+
   it('keeps the secrets of the build environment out of every generated file', () => {
     for (const [build, { dir }] of generated) {
       const native = path.join(dir, build.split('/')[1]);
