@@ -24,7 +24,7 @@ import { loadData } from './core/storage/loadData';
 import { PaletteContext } from './core/theme/PaletteContext';
 
 /** Name of the root stack's current route, which the "Screen: " event carries. */
-export function currentRootRouteName(
+function currentRootRouteName(
   state: NavigationState | PartialState<NavigationState> | undefined,
 ): string | undefined {
   if (!state || state.routes.length === 0) return undefined;

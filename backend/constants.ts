@@ -3,7 +3,7 @@
 import { SUPPORTED_LANGUAGES, type Language } from '../app/core/i18n/languages';
 
 // The app's own list: the backend speaks the languages the app does.
-export const LANGUAGES = SUPPORTED_LANGUAGES;
+const LANGUAGES = SUPPORTED_LANGUAGES;
 export type { Language };
 
 type Labels = Record<Language, string>;

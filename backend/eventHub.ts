@@ -20,7 +20,7 @@ export interface HubEvent {
 type Listener = (payload: unknown) => void;
 
 /** Listener calls in one turn of the event loop. */
-export const DELIVERIES_PER_TURN = 100;
+const DELIVERIES_PER_TURN = 100;
 
 interface Delivery {
   listeners: Listener[];

@@ -11,20 +11,20 @@
  */
 import { BackendError } from './errors';
 
-export interface TextLimit {
+interface TextLimit {
   /** Characters at most, as JavaScript counts them. */
   max: number;
   /** The refusal's code. */
   code: string;
 }
 
-export const DEFAULT_TEXT_LIMIT: TextLimit = { max: 256, code: 'inputTooLong' };
+const DEFAULT_TEXT_LIMIT: TextLimit = { max: 256, code: 'inputTooLong' };
 
 /**
  * By "field.argument" first, then by argument (or input field) name. Names
  * keep room for blanks that the resolvers trim before their own rules.
  */
-export const TEXT_LIMITS: Readonly<Record<string, TextLimit>> = {
+const TEXT_LIMITS: Readonly<Record<string, TextLimit>> = {
   email: { max: 254, code: 'wrongEmailFormat' },
   password: { max: 128, code: 'invalidLoginCredentials' },
   'createUserOrSignInWithEmailAndPassword.password': { max: 128, code: 'wrongPasswordFormat' },
@@ -44,7 +44,7 @@ export const TEXT_LIMITS: Readonly<Record<string, TextLimit>> = {
   endTime: { max: 5, code: 'wrongTimeFormat' },
 };
 
-export const textLimitOf = (fieldName: string, argumentName: string): TextLimit =>
+const textLimitOf = (fieldName: string, argumentName: string): TextLimit =>
   TEXT_LIMITS[`${fieldName}.${argumentName}`] ?? TEXT_LIMITS[argumentName] ?? DEFAULT_TEXT_LIMIT;
 
 /** The first text of `value` (nested objects and lists included) over its limit, or null. */

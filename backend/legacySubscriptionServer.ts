@@ -19,10 +19,10 @@ import type { RequestContext } from './resolvers';
 export const LEGACY_PROTOCOL = 'graphql-ws';
 
 /** A connection_init message's size at most, in bytes: what Node allows the headers of an HTTP request. */
-export const MAX_CONNECTION_INIT_BYTES = 16 * 1024;
+const MAX_CONNECTION_INIT_BYTES = 16 * 1024;
 
 /** A connection parameter's text at most (a token is a few hundred characters). */
-export const MAX_CONNECTION_PARAM_LENGTH = 2048;
+const MAX_CONNECTION_PARAM_LENGTH = 2048;
 
 /** A connection_init payload over the bounds, which no client of the app sends. */
 const isOversized = (payload: Record<string, unknown>, bytes: number): boolean =>

@@ -104,7 +104,7 @@ function prepareDocument(
 }
 
 /** Values a request's variables may hold in all, about as many as the tokens of a document. */
-export const MAX_VARIABLE_VALUES = 10_000;
+const MAX_VARIABLE_VALUES = 10_000;
 
 /**
  * Walks the operation's variables along their declared types, counting
@@ -114,7 +114,7 @@ export const MAX_VARIABLE_VALUES = 10_000;
  * so 40,000 unknown fields would make a 35 MB answer. Anything else is left
  * to graphql-js's own coercion and its messages.
  */
-export function checkVariables(
+function checkVariables(
   schema: GraphQLSchema,
   operation: OperationDefinitionNode,
   variables: Readonly<Record<string, unknown>> | null | undefined,
@@ -191,7 +191,7 @@ export interface PreparerOptions {
  * shape (its nodes, their names and locations, the lexer's tokens). A
  * refusal is kept as plain data and holds far less; it is counted the same.
  */
-export const CACHED_BYTES_PER_TOKEN = 600;
+const CACHED_BYTES_PER_TOKEN = 600;
 
 /** The heap a kept document is counted for: its tree, and its text as the key. */
 const cachedBytes = (query: string, tokens: number): number =>

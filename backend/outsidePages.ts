@@ -10,7 +10,7 @@
  * form sent is answered with a thank-you page and kept nowhere.
  */
 
-export interface OutsidePage {
+interface OutsidePage {
   title: string;
   paragraphs: string[];
   /** A support form: its fields, and a thank-you page once sent. */
@@ -19,7 +19,7 @@ export interface OutsidePage {
 
 const SUPPORT_TEXT = 'Tell us what happened and we will answer you by e-mail.';
 
-export const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
+const OUTSIDE_PAGES: Readonly<Record<string, OutsidePage>> = {
   support: { title: 'Support form', paragraphs: [SUPPORT_TEXT], form: true },
   'support-car': { title: 'Support form for cars', paragraphs: [SUPPORT_TEXT], form: true },
   faq: {

@@ -68,7 +68,7 @@ export interface ListSizes {
 }
 
 /** A list whose length the document does not say: the rides of a device, the countries... */
-export const UNKNOWN_LIST_SIZE = 20;
+const UNKNOWN_LIST_SIZE = 20;
 
 /** Values of one log with every field: the log and its nine fields. */
 const LOG_VALUES = 10;
@@ -79,10 +79,9 @@ const LOG_VALUES = 10;
  * page passes at any page size while fifteen aliases of a page of mere ids
  * (two values a log) do not.
  */
-export const defaultMaxCost = (logPageSize: number): number =>
-  5000 + 1.5 * LOG_VALUES * logPageSize;
+const defaultMaxCost = (logPageSize: number): number => 5000 + 1.5 * LOG_VALUES * logPageSize;
 
-export const maxCostOf = (limits: QueryLimits, sizes: ListSizes): number =>
+const maxCostOf = (limits: QueryLimits, sizes: ListSizes): number =>
   limits.maxCost ?? defaultMaxCost(sizes.logPageSize);
 
 export const limitError = (code: string, reason: string): GraphQLError =>
@@ -163,7 +162,7 @@ function pageSizeOf(
  * cost no time here, and a spread inside itself counts nothing (a cycle the
  * standard rules refuse).
  */
-export function selectionCost(
+function selectionCost(
   context: ValidationContext,
   selectionSet: SelectionSetNode,
   parentType: GraphQLCompositeType | undefined,

@@ -141,7 +141,7 @@ const token = (
 // ---- One-time codes --------------------------------------------------------
 
 /** Wrong tries a code survives; the next wrong one ends it, and a new code must be sent. */
-export const CODE_TRIES = 5;
+const CODE_TRIES = 5;
 
 /** Push registration tokens kept per account, the newest ones (one per phone, in practice). */
 export const PUSH_TOKENS_PER_ACCOUNT = 10;

@@ -12,9 +12,9 @@ import {
 import { textInputRefusal } from './inputLimits';
 import { resolvers, type ResolverMap, type SubscriptionResolver } from './resolvers';
 
-export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
-export const readSchemaSource = (): string => readFileSync(SCHEMA_PATH, 'utf8');
+const readSchemaSource = (): string => readFileSync(SCHEMA_PATH, 'utf8');
 
 /** The schema of the SDL file, without resolvers (for validating documents). */
 export const buildApiSchema = (): GraphQLSchema => buildSchema(readSchemaSource());

@@ -33,12 +33,12 @@ import { addRide, createWorld, type World } from './world';
 
 const MAX_BODY_BYTES = 1_000_000;
 
-export interface RecordedRequest {
+interface RecordedRequest {
   headers: IncomingHttpHeaders;
   operationName: string | null;
 }
 
-export interface RecordedConnection {
+interface RecordedConnection {
   /** The connection_init payload as the client sent it, in short (`summarizeParams`). */
   connectionParams: Record<string, unknown>;
   openedAt: number;

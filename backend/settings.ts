@@ -6,10 +6,10 @@ import { DEFAULT_QUERY_LIMITS, type QueryLimits } from './queryLimits';
 import type { SeedAccounts } from './world';
 
 /** The token secret of a developer's machine; anything shared sets its own. */
-export const DEVELOPMENT_TOKEN_SECRET = 'stand-in-backend-dev-only';
+const DEVELOPMENT_TOKEN_SECRET = 'stand-in-backend-dev-only';
 
 /** The origins of the browser preview (Expo's web server). */
-export const PREVIEW_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const PREVIEW_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export interface BackendSettings {
   host: string;

@@ -7,7 +7,7 @@ import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { generateRideLogs, measureDistance, type RideLogRecord, type RideShape } from './rideLogs';
 
-export type VehicleType = 'MOTORCYCLE' | 'CAR' | 'OTHER';
+type VehicleType = 'MOTORCYCLE' | 'CAR' | 'OTHER';
 
 export interface AlarmLevel {
   push: boolean;
@@ -27,7 +27,7 @@ export interface NotificationSettingsRecord {
   };
 }
 
-export interface Phone {
+interface Phone {
   id: string;
   isoCode2: string;
   phoneNumberPrefix: string;
@@ -119,7 +119,7 @@ export interface SentMessage {
   sentAt: number;
 }
 
-export interface PendingCode {
+interface PendingCode {
   code: string;
   /** Wrong codes tried against this one so far. */
   wrongTries: number;
@@ -219,7 +219,7 @@ export function recordMessage(world: World, message: SentMessage): void {
   if (world.outbox.length > OUTBOX_SIZE) world.outbox.splice(0, world.outbox.length - OUTBOX_SIZE);
 }
 
-export const emptyMotorcycle = (id: string): Motorcycle => ({
+const emptyMotorcycle = (id: string): Motorcycle => ({
   id,
   brand: null,
   model: null,
@@ -240,7 +240,7 @@ const DAY = 24 * HOUR;
  * The seed's clock: the hour the process started, so the seeded rides are
  * recent ("yesterday") and the same for every world of the process.
  */
-export const SEED_NOW = Math.floor(Date.now() / HOUR) * HOUR;
+const SEED_NOW = Math.floor(Date.now() / HOUR) * HOUR;
 
 export interface RideSeed {
   id: string;

@@ -13,7 +13,7 @@ const CHILDLESS_TAGS: Record<string, number[]> = {
 };
 
 /** Every entry of a table by dotted key: texts, and lists read whole. */
-export function flattenTable(table: Table, prefix = ''): Map<string, unknown> {
+function flattenTable(table: Table, prefix = ''): Map<string, unknown> {
   const entries = new Map<string, unknown>();
   Object.entries(table).forEach(([name, value]) => {
     const key = prefix === '' ? name : `${prefix}.${name}`;

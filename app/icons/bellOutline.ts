@@ -40,7 +40,7 @@ export function bellOutline(cx: number, top: number): string {
 }
 
 /** The clapper: a half ring hanging under the rim, from its lower edge `rim` down 4 units. */
-export function clapper(cx: number, rim: number): string {
+function clapper(cx: number, rim: number): string {
   return (
     `M${cx - 4.9} ${rim}A4.9 4 0 0 0 ${cx + 4.9} ${rim}` +
     `L${cx + 2.83} ${rim}A2.83 2 0 0 1 ${cx - 2.83} ${rim}Z`

@@ -5,13 +5,7 @@ import { band, polar, type Point } from './geometry';
  * flat tips whose outer edge reaches `tip`, roots at `root`, for an outline
  * of width `width`.
  */
-export function cogLine(
-  c: Point,
-  teeth: number,
-  tip: number,
-  root: number,
-  width: number,
-): Point[] {
+function cogLine(c: Point, teeth: number, tip: number, root: number, width: number): Point[] {
   const half = width / 2;
   const pitch = 360 / teeth;
   const tipHalf = pitch * 0.2;

@@ -11,7 +11,7 @@
 export type Point = readonly [number, number];
 
 /** Rounds to three decimals and drops trailing zeros, so path data stays short. */
-export function fmt(value: number): string {
+function fmt(value: number): string {
   const rounded = Math.round(value * 1000) / 1000;
   return Object.is(rounded, -0) ? '0' : String(rounded);
 }
@@ -340,9 +340,4 @@ export function band(points: Point[], width: number): string {
 /** Moves path-building points by (dx, dy). */
 export function shift(points: Point[], dx: number, dy: number): Point[] {
   return points.map(([x, y]) => [x + dx, y + dy] as Point);
-}
-
-/** Mirrors points about the vertical line x = `axis`. */
-export function mirrorX(points: Point[], axis: number): Point[] {
-  return points.map(([x, y]) => [2 * axis - x, y] as Point);
 }

@@ -71,5 +71,3 @@ export const iconGroups = {
     'OpenExternalAppMapCarIconSvg',
   ],
 } as const;
-
-export type IconName = (typeof iconGroups)[keyof typeof iconGroups][number];

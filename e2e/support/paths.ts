@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-export const projectRoot = join(__dirname, '..', '..');
+const projectRoot = join(__dirname, '..', '..');
 /** The web export the flows run against, built once per run. */
 export const webFolder = join(projectRoot, 'tmp', 'e2e', 'web');
 /** Every flow's screenshots (ignored by git). */

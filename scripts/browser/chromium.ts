@@ -63,7 +63,7 @@ export function chromiumExecutable(): string {
  * for serverless hosts also switches web security off, which would hide the
  * browser's cross-origin checks from the end-to-end tests.
  */
-export const chromiumArgs = [
+const chromiumArgs = [
   '--use-gl=angle',
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',

@@ -12,20 +12,16 @@ import { LogoTitleSvg } from '../../app/icons';
 import { svgMarkup } from '../../test/svgMarkup';
 import { centreIcon, doc, type Picture } from './svg';
 
-export type Brand = 'orvane' | 'halvern';
-
-export const BRANDS: readonly Brand[] = ['orvane', 'halvern'];
-
 /** Colours of each brand's icon: the tile behind the mark, and the mark's own. */
-export const brandColors = {
+const brandColors = {
   orvane: { tile: '#0C1822', letter: '#FFFFFF', bar: '#E71D36' },
   halvern: { tile: '#FFFFFF', wings: '#E9402D', centre: '#5F5F5F' },
 } as const;
 
 /** The app icon (iOS, and Android before adaptive icons): square and opaque. */
-export const ICON_SIZE = 1024;
+const ICON_SIZE = 1024;
 /** The Android notification icon: white on transparent. */
-export const NOTIFICATION_SIZE = 96;
+const NOTIFICATION_SIZE = 96;
 
 const WHITE = '#FFFFFF';
 

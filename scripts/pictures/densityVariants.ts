@@ -10,7 +10,7 @@
 import type { Picture } from './svg';
 
 /** The densities written for a picture with a `density`. */
-export const DENSITIES = [1, 2, 3] as const;
+const DENSITIES = [1, 2, 3] as const;
 
 export interface DensityVariant {
   file: string;

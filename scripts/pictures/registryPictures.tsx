@@ -575,7 +575,7 @@ const unusedPictures = (): Picture[] => [
 ];
 
 /** Pixels per layout point of the pictures that screens lay out at their own size. */
-export const SCREEN_DENSITY = 3;
+const SCREEN_DENSITY = 3;
 
 /** The share composition's pictures, used pixel for pixel on its 1080 by 1080 canvas. */
 const PIXEL_FOR_PIXEL = /^(shareDefault|shareRoadMask|shareCircuitMask|sharePlaceholder)/;

@@ -20,7 +20,7 @@ export interface Picture {
   density?: number;
 }
 
-export const FONT = "'DejaVu Sans', 'Liberation Sans', sans-serif";
+const FONT = "'DejaVu Sans', 'Liberation Sans', sans-serif";
 
 export function doc(width: number, height: number, body: string, defs = ''): string {
   return (
@@ -30,7 +30,7 @@ export function doc(width: number, height: number, body: string, defs = ''): str
   );
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -66,11 +66,7 @@ export function text(x: number, y: number, content: string, options: TextOptions
 }
 
 /** The width of one line of text as the renderer draws it, with the pictures' fonts. */
-export function measure(
-  content: string,
-  size: number,
-  weight: 'normal' | 'bold' = 'normal',
-): number {
+function measure(content: string, size: number, weight: 'normal' | 'bold' = 'normal'): number {
   const svg = doc(4000, size * 2, text(0, size * 1.5, content, { size, weight }));
   const box = new Resvg(svg, {
     font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
@@ -117,7 +113,7 @@ export function lines(
  * An icon's SVG document (as the icon components render it) placed with its
  * top-left corner at (x, y), scaled by `scale`.
  */
-export function placeIcon(markup: string, x: number, y: number, scale: number): string {
+function placeIcon(markup: string, x: number, y: number, scale: number): string {
   const root = /^<svg[^>]*>/.exec(markup)?.[0] ?? '';
   const attr = (name: string) => Number(new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1] ?? 0);
   const width = attr('width');

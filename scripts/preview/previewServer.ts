@@ -49,7 +49,7 @@ const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The export's page with the backend named in its head. */
-export function pageNamingBackend(html: string, backendUrl: string): string {
+function pageNamingBackend(html: string, backendUrl: string): string {
   const meta = `<meta name="orvane-backend" content="${escapeAttribute(backendUrl)}" />`;
   return html.replace(/<head>/i, (head) => `${head}\n    ${meta}`);
 }

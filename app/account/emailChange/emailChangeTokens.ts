@@ -41,7 +41,7 @@ export async function saveUserToken(): Promise<void> {
   }
 }
 
-export function getUserToken(): Promise<string | undefined> {
+function getUserToken(): Promise<string | undefined> {
   return getItem(StorageKey.userToken);
 }
 

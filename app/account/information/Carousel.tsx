@@ -7,7 +7,7 @@ import { PageCarousel, type PageCarouselHandle } from '../carousel/PageCarousel'
 const pageWidth = Dimensions.get('window').width;
 
 /** Slides the carousel to the active page whenever that index changes (not at mount). */
-export function useOnNextItemEffect(
+function useOnNextItemEffect(
   activeItemIndex: number,
   carousel: RefObject<PageCarouselHandle | null>,
 ) {

@@ -21,13 +21,13 @@ const NextText = deriveTextStyle(
   'InformationNextText',
 );
 
-export interface BulletRowProps {
+interface BulletRowProps {
   activeItemIndex: number;
   onPressBullet: (index: number) => void;
 }
 
 /** One dot per page; the active page's dot is larger and darker. */
-export function BulletRow({ activeItemIndex, onPressBullet }: BulletRowProps) {
+function BulletRow({ activeItemIndex, onPressBullet }: BulletRowProps) {
   return (
     <View style={styles.bullets}>
       {Array.from({ length: PAGE_COUNT }, (_, index) => (
@@ -46,13 +46,13 @@ export function BulletRow({ activeItemIndex, onPressBullet }: BulletRowProps) {
   );
 }
 
-export interface NextButtonItemProps {
+interface NextButtonItemProps {
   activeItem: number;
   onPressNext: () => void;
 }
 
 /** NEXT on the first pages, SKIP on the last. */
-export function NextButtonItem({ activeItem, onPressNext }: NextButtonItemProps) {
+function NextButtonItem({ activeItem, onPressNext }: NextButtonItemProps) {
   const [t] = useI18n();
   const label = t(activeItem === LAST_PAGE ? 'informationScreen.skip' : 'informationScreen.next');
   return (

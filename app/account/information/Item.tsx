@@ -26,7 +26,7 @@ export interface ItemProps {
 }
 
 /** A page's animation, playing only while its page is active. */
-export function ItemAnimation({
+function ItemAnimation({
   index,
   isItemActive,
   animationSource,
@@ -46,7 +46,7 @@ export function ItemAnimation({
 }
 
 /** The title, then the subtitle, at the bottom of a fixed block. */
-export function ItemDescription({
+function ItemDescription({
   renderTitle,
   renderSubtitle,
 }: Omit<ItemProps, 'index' | 'isItemActive' | 'animationSource'>) {

@@ -43,7 +43,7 @@ export const initialSignInFormState: SignInFormState = {
  * nothing changes while a text is empty or while exactly one field is valid;
  * both valid clears a refusal and enables the button; neither valid disables it.
  */
-export function applyButtonRule(state: SignInFormState): SignInFormState {
+function applyButtonRule(state: SignInFormState): SignInFormState {
   if (state.email === '' || state.password === '') return state;
   if (state.isEmailValid && state.isPasswordValid) {
     return { ...state, requestError: false, isCtaDisabled: false };

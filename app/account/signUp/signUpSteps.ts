@@ -16,7 +16,7 @@ import {
 } from './signUpDocuments';
 
 /** The session type of an existing account whose password was right. */
-export const USER_SESSION = 'USERSESSION';
+const USER_SESSION = 'USERSESSION';
 
 export type SignUpOutcome =
   /** The address had an account: it is signed in. */

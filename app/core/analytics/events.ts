@@ -66,5 +66,3 @@ export const events = {
   enableLockAutomaticallyActivatedNotification: 'enableLockAutomaticallyActivatedNotification',
   disableLockAutomaticallyActivatedNotification: 'disableLockAutomaticallyActivatedNotification',
 } as const;
-
-export type EventName = (typeof events)[keyof typeof events];

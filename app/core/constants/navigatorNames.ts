@@ -9,5 +9,3 @@ export const navigatorNames = {
   deviceAssociationStack: 'DeviceAssociationStack',
   informationStack: 'InformationStack',
 } as const;
-
-export type NavigatorName = (typeof navigatorNames)[keyof typeof navigatorNames];

@@ -60,5 +60,3 @@ export const screenNames = {
   newUserEmailAddress: 'newUserEmailAddressScreen',
   confirmUpdateEmailCodeByEmail: 'ConfirmUpdateEmailCodeByEmailScreen',
 } as const;
-
-export type ScreenName = (typeof screenNames)[keyof typeof screenNames];

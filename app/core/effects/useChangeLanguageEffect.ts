@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { updateLanguage } from '../i18n/updateLanguage';
 import { addLocaleChangeListener } from '../platform/localeInfo';
 
-export function handleLocalizationChange(): void {
+function handleLocalizationChange(): void {
   void updateLanguage();
 }
 

@@ -6,7 +6,7 @@ import { configureLocalNotifications } from '../platform/localNotifications';
  * Sets up the phone's local notifications once. Notifications are only
  * acknowledged: none opens a screen or refreshes data.
  */
-export function configurePushNotification(): () => void {
+function configurePushNotification(): () => void {
   /* eslint-disable no-restricted-properties -- notifications are only written to the console */
   return configureLocalNotifications({
     onNotification: (notification) => console.log('NOTIFICATION:', notification),

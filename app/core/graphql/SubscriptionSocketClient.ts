@@ -122,7 +122,7 @@ export class SubscriptionConnectionError extends Error {
 }
 
 /** A server frame that was dropped; the message is a bare code. */
-export class SubscriptionFrameError extends Error {
+class SubscriptionFrameError extends Error {
   override readonly name = 'SubscriptionFrameError';
 }
 

@@ -14,7 +14,7 @@ import type { RideLogConnection } from './apiTypes';
  * is a page for a ride whose connection the cache does not hold. Appending
  * such a page would duplicate logs.
  */
-export const mergeRideLogConnection: FieldMergeFunction<RideLogConnection | undefined> = (
+const mergeRideLogConnection: FieldMergeFunction<RideLogConnection | undefined> = (
   existing,
   incoming,
   { args },

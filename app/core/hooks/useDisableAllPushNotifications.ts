@@ -8,7 +8,7 @@ import { handleGraphQlError } from '../errors/handleGraphQlError';
 import { SET_NOTIFICATION_SETTINGS } from '../graphql/documents/userDocuments';
 
 /** Push off on the three alarm levels, nothing else changed. */
-export const allPushOffSettings = {
+const allPushOffSettings = {
   antiTheft: {
     level1: { push: false },
     level2: { push: false },

@@ -70,7 +70,7 @@ export type RatingStackParamList = {
 };
 
 /** The device association screen's parameters, in the home navigator and in its own stack. */
-export type AssociateDeviceParams = {
+type AssociateDeviceParams = {
   popupMode?: boolean;
   isFirstScreen?: boolean;
   deviceId?: string;

@@ -2,10 +2,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
-  DeviceAssociationStackParamList,
   HomeMainStackParamList,
   HomeNavigatorParamList,
-  InformationStackParamList,
   OnboardingMainStackParamList,
   OnboardingNavigatorParamList,
   RatingStackParamList,
@@ -20,24 +18,12 @@ import type {
  * reaches the routes of its stack and of every stack around it.
  */
 
-export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
   Name
 >;
 
-export type InformationStackScreenProps<Name extends keyof InformationStackParamList> =
-  CompositeScreenProps<
-    StackScreenProps<InformationStackParamList, Name>,
-    RootStackScreenProps<'InformationStack'>
-  >;
-
-export type DeviceAssociationStackScreenProps<Name extends keyof DeviceAssociationStackParamList> =
-  CompositeScreenProps<
-    StackScreenProps<DeviceAssociationStackParamList, Name>,
-    RootStackScreenProps<'DeviceAssociationStack'>
-  >;
-
-export type OnboardingNavigatorScreenProps<Name extends keyof OnboardingNavigatorParamList> =
+type OnboardingNavigatorScreenProps<Name extends keyof OnboardingNavigatorParamList> =
   CompositeScreenProps<
     StackScreenProps<OnboardingNavigatorParamList, Name>,
     RootStackScreenProps<'OnboardingNavigator'>

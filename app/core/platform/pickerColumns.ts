@@ -58,7 +58,7 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 /** `date` moved into [minimum, maximum] (each bound optional). */
-export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
   if (minimum && date < minimum) return new Date(minimum);
   if (maximum && date > maximum) return new Date(maximum);
   return date;

@@ -10,7 +10,7 @@ import type { ImageSourcePropType } from 'react-native';
 export type PictureSource = ImageSourcePropType | { uri: string };
 
 /** A picture laid over the background at its own size, its top-left corner at (x, y). */
-export interface ImageMark {
+interface ImageMark {
   imageSource: PictureSource;
   x: number;
   y: number;

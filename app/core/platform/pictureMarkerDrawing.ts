@@ -12,13 +12,13 @@ export type SkiaApi = typeof Skia;
  */
 
 /** A picture mark whose file has been read. */
-export interface LoadedImageMark {
+interface LoadedImageMark {
   data: SkData;
   x: number;
   y: number;
 }
 
-export type LoadedMark = LoadedImageMark | TextMark;
+type LoadedMark = LoadedImageMark | TextMark;
 
 export interface MarkedPictureInput {
   /** Side of the square picture, in pixels. */

@@ -10,7 +10,7 @@ import { StorageKey } from './StorageKey';
 let rideScreenMapStyleId = 0;
 
 /** A stored map-style index, or 0 when it names no entry of `mapStyles`. */
-export function parseMapStyleId(stored: string | undefined): number {
+function parseMapStyleId(stored: string | undefined): number {
   if (stored === undefined || !/^\d+$/.test(stored)) {
     return 0;
   }

@@ -52,7 +52,7 @@ export function getNumberOfLocksEnabled(devices: readonly DeviceRecord[]): numbe
  * A device in alarm for the summary and the removal of all alarms: an alarm
  * is pending and the device has recorded at least one ride.
  */
-export function getIsAlarmActiveFromDevice(device: DeviceRecord): boolean {
+function getIsAlarmActiveFromDevice(device: DeviceRecord): boolean {
   return typeof device.lockEventTimestamp === 'number' && (device.rides?.length ?? 0) > 0;
 }
 

@@ -21,7 +21,7 @@ const cursor = (iconImage: CursorPicture): MapSymbolStyle & { iconImage: CursorP
 });
 
 /** The vehicle cursor's six faces: vehicle type by alarm, lock or live. */
-export const cursorStyles = {
+const cursorStyles = {
   liveIconMotorbike: cursor('currentPositionLiveMotorcycle'),
   lockEnabledIconMotorbike: cursor('currentPositionLockEnabledMotorcycle'),
   warningIconMotorbike: cursor('currentPositionWarningMotorcycle'),

@@ -1,11 +1,11 @@
 import type { MapCamera, MapPosition } from '../../core/platform/mapViewContract';
 
 /** The zoom the camera starts at, each time a home map block is mounted. */
-export const INITIAL_ZOOM_LEVEL = 13;
+const INITIAL_ZOOM_LEVEL = 13;
 /** The closest the owner may zoom in. */
-export const MAX_ZOOM_LEVEL = 18;
+const MAX_ZOOM_LEVEL = 18;
 /** Every camera move after the first view glides for this long. */
-export const CAMERA_ANIMATION_MS = 800;
+const CAMERA_ANIMATION_MS = 800;
 
 /** The first view, applied without animation once the map has loaded. */
 export function getInitialCamera(center: MapPosition): MapCamera {

@@ -2,7 +2,7 @@ import type { MapPosition } from '../../core/platform/mapViewContract';
 import { isValidGpsCoordinates } from '../../core/validators/coordinateValidators';
 
 /** Where the home map looks without a vehicle position: the middle of France. */
-export const DEFAULT_CENTER: MapPosition = [1.7191036, 46.71109];
+const DEFAULT_CENTER: MapPosition = [1.7191036, 46.71109];
 
 /**
  * The vehicle's position in the map's order, [longitude, latitude]; nothing

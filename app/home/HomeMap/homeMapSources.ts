@@ -11,10 +11,7 @@ const point = (coordinates: MapPosition) =>
   ({ type: 'Feature', geometry: { type: 'Point', coordinates } }) as const;
 
 /** The vehicle as one point drawn by the map's symbol layer (from zoom level 1 up). */
-export function vehicleCursorSource(
-  cursorPosition: MapPosition,
-  style: MapSymbolStyle,
-): MapShapeSource {
+function vehicleCursorSource(cursorPosition: MapPosition, style: MapSymbolStyle): MapShapeSource {
   return {
     id: 'symbolLocationSource',
     shape: point(cursorPosition),
@@ -23,7 +20,7 @@ export function vehicleCursorSource(
 }
 
 /** The phone's position: a pale halo, a white ring and a blue dot, back to front. */
-export function userLocationSource({ latitude, longitude }: PhonePosition): MapShapeSource {
+function userLocationSource({ latitude, longitude }: PhonePosition): MapShapeSource {
   const circle = (id: string, circleRadius: number, circleColor: string, circleOpacity: number) =>
     ({
       id,

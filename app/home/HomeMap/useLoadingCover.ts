@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long the cover stays after the mount, or after the map has fully rendered. */
-export const LOADING_COVER_MS = 800;
+const LOADING_COVER_MS = 800;
 
 /**
  * Whether the map's start-up cover shows: from the mount until 800 ms after

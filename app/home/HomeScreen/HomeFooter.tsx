@@ -26,7 +26,7 @@ const CentredSilverBoldText = deriveTextStyle(
 const blankBoldPlaceholder = { BoldComponent: '', boldComponent: '' };
 
 /** The empty rides card: what the owner gets once the tracker has recorded a ride. */
-export function NoRideView({ noDevice }: { noDevice: boolean }) {
+function NoRideView({ noDevice }: { noDevice: boolean }) {
   const [t] = useI18n();
   const body = t('homeScreen.noRide.body', blankBoldPlaceholder).trim();
   return (

@@ -10,7 +10,7 @@ import { dp } from '../../ui/styles/dp';
 import { BlackRegularAndBoldBodyText, WhiteBoldBodyText } from '../../ui/text/textStyles';
 
 /** A touchable of the given colour with 8 px corners around its children. */
-export function SecondaryButton({
+function SecondaryButton({
   backgroundColor,
   onPress,
   children,
@@ -34,7 +34,7 @@ export function SecondaryButton({
 }
 
 /** A `SecondaryButton` in the palette's primary blue with a white bold label. */
-export function BlueSecondaryButton({ text, onPress }: { text: string; onPress: () => void }) {
+function BlueSecondaryButton({ text, onPress }: { text: string; onPress: () => void }) {
   const { currentTheme } = useThemeMode();
   return (
     <SecondaryButton

@@ -17,7 +17,7 @@ import {
 import type { HomeData } from './homeDocuments';
 
 /** What the lock control waits for after the owner arms the lock, unless the backend says otherwise. */
-export const DEFAULT_LOCK_ACTIVATION_DELAY_MS = 15000;
+const DEFAULT_LOCK_ACTIVATION_DELAY_MS = 15000;
 
 /** The route "Home" of the main stack, which also opens the home navigator's modal routes. */
 export type HomeRouteProps = CompositeScreenProps<

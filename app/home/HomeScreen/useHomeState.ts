@@ -12,7 +12,7 @@ import { deriveHomeState, getInitialHomeState, type HomeState } from './homeStat
 import { registerLocationPermission } from './locationPermission';
 
 /** The home's dialogs that open and close by a flag of `HomeState` alone. */
-export type HomeDialogFlag =
+type HomeDialogFlag =
   | 'isOpenExternalMapAppModalVisible'
   | 'isErrorOpenMapAppModalVisible'
   | 'isReleaseNoteModalVisible'
@@ -20,7 +20,7 @@ export type HomeDialogFlag =
   | 'isUnlockWarningModalVisible';
 
 /** The home's handlers; each keeps its identity for the life of the screen. */
-export interface HomeHandlers {
+interface HomeHandlers {
   /** The "ALERT" call to action: opens the alarm dialog (its current-device variant). */
   onPressAlarmCta(): void;
   /** Alarm dialog, "Show alert" / "Cancel": closes it. */

@@ -1,5 +1,5 @@
 /** The longest text the name field takes; a longer change is refused. */
-export const DEVICE_NAME_INPUT_MAX_LENGTH = 40;
+const DEVICE_NAME_INPUT_MAX_LENGTH = 40;
 
 /**
  * A device name: 1 to 39 characters once the blanks around it are left out,

@@ -26,7 +26,7 @@ export interface LevelChannels {
   [NotificationLevel.Level3]: AlarmType;
 }
 
-export interface DoNotDisturbModeDisplay {
+interface DoNotDisturbModeDisplay {
   enabled: boolean;
   /** "HH:mm". */
   startTime: string;

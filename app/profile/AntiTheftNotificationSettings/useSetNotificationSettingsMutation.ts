@@ -62,5 +62,3 @@ export function useSetNotificationSettingsMutation() {
     };
   }, [client]);
 }
-
-export type NotificationSettingsWrites = ReturnType<typeof useSetNotificationSettingsMutation>;

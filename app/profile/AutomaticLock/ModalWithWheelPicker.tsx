@@ -7,7 +7,7 @@ import { Modal } from '../../ui/modal/Modal';
 import type { ModalAction } from '../../ui/modal/ModalAction';
 
 /** The first action of a wheel dialog, called with the entry chosen. */
-export interface WheelModalAction extends Omit<ModalAction, 'onPress'> {
+interface WheelModalAction extends Omit<ModalAction, 'onPress'> {
   onPress: (selectedValue: string) => void;
 }
 

@@ -1,9 +1,7 @@
 /** The automatic lock's delay: whole minutes, shown as "10min". */
 
 /** The delays offered, in minutes: 5 to 60 in steps of 5. */
-export const AUTOMATIC_LOCK_DELAY_MINUTES = [
-  5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60,
-] as const;
+const AUTOMATIC_LOCK_DELAY_MINUTES = [5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60] as const;
 
 /** The delay shown when the backend holds none. */
 export const DEFAULT_AUTOMATIC_LOCK_DELAY_IN_MINUTES = 10;

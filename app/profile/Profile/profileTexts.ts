@@ -2,7 +2,6 @@ import type { UserStatistics } from '../../core/graphql/apiTypes';
 import { LevelEnum } from '../../core/graphql/generated/schemaTypes';
 import { formatDistanceInKilometersOrMiles, getIsMetricSystemUser } from '../../core/utils/units';
 
-export { LevelEnum };
 export type { UserStatistics };
 
 const LEVEL_CAPTION_KEYS: Record<LevelEnum, string> = {

@@ -1,5 +1,5 @@
 /** One item of a version's notes: a short heading and its text. */
-export interface ReleaseNoteItem {
+interface ReleaseNoteItem {
   subtitle: string;
   /** May hold line breaks, blank lines included; they are shown as such. */
   paragraph: string;

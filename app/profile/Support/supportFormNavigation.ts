@@ -25,7 +25,7 @@ export function originOf(url: string): string | undefined {
  * link to another site, a mail or phone address) belongs to the phone's
  * own apps.
  */
-export function isSupportFormPage(formUrl: string, request: WebPageRequest): boolean {
+function isSupportFormPage(formUrl: string, request: WebPageRequest): boolean {
   if (request.isTopFrame === false) return true;
   if (request.url === 'about:blank' || request.url === 'about:srcdoc') return true;
   const formOrigin = originOf(formUrl);

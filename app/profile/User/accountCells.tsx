@@ -21,13 +21,7 @@ export function TitleAndTextOnlyCell({
 }
 
 /** The owner's e-mail with the green check; a press leads to the e-mail change. */
-export function UserEmailCell({
-  onPress,
-  userEmail,
-}: {
-  onPress: () => void;
-  userEmail?: string | null;
-}) {
+function UserEmailCell({ onPress, userEmail }: { onPress: () => void; userEmail?: string | null }) {
   return (
     <CellWithFeedBack testID="userEmailCell" onPress={onPress}>
       <View style={styles.email}>

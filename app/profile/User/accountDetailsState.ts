@@ -12,7 +12,7 @@ export interface AccountDetailsState {
   openedPickers: readonly AccountPicker[];
 }
 
-export type AccountPicker = 'birthDate' | 'gender' | 'level';
+type AccountPicker = 'birthDate' | 'gender' | 'level';
 
 export type AccountDetailsAction =
   | { type: 'phoneValidity'; isValid: boolean }

@@ -50,7 +50,7 @@ function sendWithoutWaiting(start: () => Promise<unknown>, event: string): void 
  * sent (the backend would refuse the write). In demo mode only the licence
  * plate is sent.
  */
-export function vehicleTextWrites(
+function vehicleTextWrites(
   client: ApolloClient,
   motorcycleId: string | undefined,
 ): VehicleTextWrites {

@@ -2,7 +2,7 @@ import type { UserMotorcyclesQuery } from '../../core/graphql/generated/graphql'
 import { dayjs } from '../../core/utils/dayjs';
 
 /** The vehicle record as the vehicle screen's query gives it. */
-export type MotorcycleRecord = NonNullable<
+type MotorcycleRecord = NonNullable<
   NonNullable<NonNullable<UserMotorcyclesQuery['user']>['motorcycles']>[number]
 >;
 

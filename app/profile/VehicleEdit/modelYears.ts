@@ -1,7 +1,7 @@
 import type { ListItem } from '../modalEdit/listItems';
 
 /** How many model years the wheel offers: this year and the 99 before it. */
-export const MODEL_YEAR_COUNT = 100;
+const MODEL_YEAR_COUNT = 100;
 
 /** The model years, oldest first, each with its year as id and label. */
 export function modelYears(now: Date): ListItem[] {

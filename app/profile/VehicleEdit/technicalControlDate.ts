@@ -35,10 +35,7 @@ export function parseStoredTechnicalControlDate(
   return Number.isNaN(leadingInteger) ? undefined : leadingInteger;
 }
 
-export function storedTechnicalControlDateText(
-  owner: TechnicalControlDateOwner,
-  instant: number,
-): string {
+function storedTechnicalControlDateText(owner: TechnicalControlDateOwner, instant: number): string {
   return JSON.stringify({
     userId: owner.userId,
     motorcycleId: owner.motorcycleId,

@@ -4,7 +4,7 @@ import { errorHandler } from '../../core/errors/errorHandler';
 import { demoMode } from '../../core/signIn/signInState';
 
 /** A write's answer counts as done when its result is there and neither false nor empty. */
-export function isAcceptedAnswer(result: unknown): boolean {
+function isAcceptedAnswer(result: unknown): boolean {
   return Boolean(result);
 }
 

@@ -1,5 +1,5 @@
 /** The longest ride name, in UTF-16 code units. */
-export const RIDE_NAME_MAX_LENGTH = 30;
+const RIDE_NAME_MAX_LENGTH = 30;
 
 /**
  * A ride name has 1 to 30 characters once the blanks at both ends are

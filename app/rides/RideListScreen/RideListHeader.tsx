@@ -38,13 +38,7 @@ export function LeftHeader({
  * The merge arrow, named after the merge dialog's title: full only for a
  * selection that can be merged; it takes presses always.
  */
-export function HeaderMergeButton({
-  canMerge,
-  onPress,
-}: {
-  canMerge: boolean;
-  onPress: () => void;
-}) {
+function HeaderMergeButton({ canMerge, onPress }: { canMerge: boolean; onPress: () => void }) {
   const [t] = useI18n();
   return (
     <View testID="headerMergeButton" accessibilityState={{ disabled: !canMerge }}>
@@ -56,7 +50,7 @@ export function HeaderMergeButton({
 }
 
 /** The trash can, named "Delete": faded and without effect while nothing is selected. */
-export function HeaderDeleteButton({
+function HeaderDeleteButton({
   hasSelection,
   onPress,
 }: {

@@ -29,9 +29,7 @@ export type AnimationProps = Omit<
  * The document to play: the source itself, or what its read gives once it
  * is done (nothing until then; a failed read is reported and shows nothing).
  */
-export function useAnimationDocument(
-  source: AnimationSource,
-): LottiePlayerProps['source'] | undefined {
+function useAnimationDocument(source: AnimationSource): LottiePlayerProps['source'] | undefined {
   const pending = source instanceof Promise ? source : null;
   const [read, setRead] = useState<{
     from: Promise<AnimationObject | string>;

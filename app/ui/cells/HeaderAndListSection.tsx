@@ -8,7 +8,7 @@ import { CellsContainer } from './CellsContainer';
 import { TitleAndDescription } from './TitleAndDescription';
 
 /** One section of a list screen: its title block and its rows, top to bottom. */
-export interface HeaderAndListData {
+interface HeaderAndListData {
   titleAndOptionalDescription: { title: string; description?: string };
   cellList: readonly ReactNode[];
 }

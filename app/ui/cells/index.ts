@@ -2,12 +2,11 @@
 export { CellsContainerWithTitleAndDescription } from './CellsContainerWithTitleAndDescription';
 export { CellWithCheckbox } from './CellWithCheckbox';
 export { CellWithSwitch } from './CellWithSwitch';
-export { HeaderAndListSection, type HeaderAndListData } from './HeaderAndListSection';
+export { HeaderAndListSection } from './HeaderAndListSection';
 export { OpenExternalLinkCell } from './OpenExternalLinkCell';
 export { OpenModalScreenCellWithPlaceHolder } from './OpenModalScreenCellWithPlaceHolder';
 export { ScreenNavigationCell } from './ScreenNavigationCell';
 export { ScreenNavigationCellWithIcon } from './ScreenNavigationCellWithIcon';
-export { TextInRoundedBorderCell } from './TextInRoundedBorderCell';
 export { TextOnlyCell } from './TextOnlyCell';
 export { TitleAndDescription } from './TitleAndDescription';
 export { TitleAndOpenModalCell } from './TitleAndOpenModalCell';

@@ -37,7 +37,7 @@ export interface SecureTextInputWithStateHandlingProps
 }
 
 /** The secret field's box: input, accessory and the eye button. */
-export function SecureTextEntryInputWrapper({
+function SecureTextEntryInputWrapper({
   inputFieldState,
   children,
 }: {

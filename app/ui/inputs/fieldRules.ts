@@ -11,10 +11,10 @@ const UPPER_CASE_LETTER = /[A-Z]/;
 const SYMBOL = /[^A-Za-z0-9_\s]/;
 const PROD_SERIAL_NUMBER = /^[0-9]{15,17}$/;
 
-export const SERIAL_NUMBER_MIN_LENGTH = 15;
-export const SERIAL_NUMBER_MAX_LENGTH = 17;
-export const PIN_CODE_LENGTH = 4;
-export const PASSWORD_MIN_LENGTH = 8;
+const SERIAL_NUMBER_MIN_LENGTH = 15;
+const SERIAL_NUMBER_MAX_LENGTH = 17;
+const PIN_CODE_LENGTH = 4;
+const PASSWORD_MIN_LENGTH = 8;
 
 export function getEmailErrorMessage(_email: string): string {
   return 'error.wrongEmailFormat.description';

@@ -1,6 +1,3 @@
 // The screen kit's entry point for the building blocks screens use on their own.
 export { SafeArea } from './SafeArea';
 export { HardwareBackPress } from './HardwareBackPress';
-export { KeyboardAvoidingView } from './KeyboardAvoidingView';
-export { DatePickerScreenView } from '../pickers/DatePickerScreenView';
-export { WheelPickerScreenView } from '../pickers/WheelPickerScreenView';

@@ -32,7 +32,7 @@ export interface FrameReport {
   png?: string;
 }
 
-export interface LoadReport {
+interface LoadReport {
   op: number;
   fr: number;
   w: number;

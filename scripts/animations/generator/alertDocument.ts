@@ -40,7 +40,7 @@ import {
   type ShapeLayer,
 } from './lottie';
 
-export const ALARM_RED = rgba('#E71D36');
+const ALARM_RED = rgba('#E71D36');
 const TAP_WHITE = rgba('#F9F9F9');
 
 const RING_ANCHOR: [number, number] = [77.773, 1.773];

@@ -19,7 +19,7 @@ interface CapitalDrawing {
 const outer = (points: Point[]): Contour => ({ points, role: 'outer' });
 const counter = (points: Point[]): Contour => ({ points, role: 'counter' });
 
-export const capitals: Record<Capital, CapitalDrawing> = {
+const capitals: Record<Capital, CapitalDrawing> = {
   A: {
     width: 30.041,
     contours: [

@@ -15,7 +15,7 @@ export function r3(value: number): number {
 }
 
 /** An 8-bit colour channel as the exporter writes it: value / 255 with twelve places. */
-export function channel(value8: number): number {
+function channel(value8: number): number {
   return Number((value8 / 255).toFixed(12));
 }
 
@@ -40,7 +40,7 @@ export interface Easing {
 export const easeInOut: Easing = { o: [0.333, 0], i: [0.667, 1] };
 export const linear: Easing = { o: [0.167, 0.167], i: [0.833, 0.833] };
 
-export interface StaticProperty<T> {
+interface StaticProperty<T> {
   a: 0;
   k: T;
   ix: number;
@@ -65,7 +65,7 @@ export interface AnimatedProperty<T> {
 
 export type Property<T> = StaticProperty<T> | AnimatedProperty<T>;
 
-export function fixed<T>(k: T, ix: number, l?: number): StaticProperty<T> {
+function fixed<T>(k: T, ix: number, l?: number): StaticProperty<T> {
   return l === undefined ? { a: 0, k, ix } : { a: 0, k, ix, l };
 }
 
@@ -195,7 +195,7 @@ export interface EllipseItem {
   hd: false;
 }
 
-export interface MergeItem {
+interface MergeItem {
   ty: 'mm';
   mm: 1;
   nm: 'Merge Paths 1';
@@ -203,7 +203,7 @@ export interface MergeItem {
   hd: false;
 }
 
-export interface FillItem {
+interface FillItem {
   ty: 'fl';
   c: StaticProperty<number[]>;
   o: StaticProperty<number>;
@@ -214,7 +214,7 @@ export interface FillItem {
   hd: false;
 }
 
-export interface GroupTransformItem {
+interface GroupTransformItem {
   ty: 'tr';
   p: StaticProperty<Vec2>;
   a: StaticProperty<Vec2>;
@@ -252,7 +252,7 @@ export function pathItem(path: BezierPath, name: string, index: number): PathIte
   };
 }
 
-export function ellipseItem(diameter: number): EllipseItem {
+function ellipseItem(diameter: number): EllipseItem {
   return {
     d: 1,
     ty: 'el',
@@ -264,7 +264,7 @@ export function ellipseItem(diameter: number): EllipseItem {
   };
 }
 
-export const mergeItem: MergeItem = {
+const mergeItem: MergeItem = {
   ty: 'mm',
   mm: 1,
   nm: 'Merge Paths 1',
@@ -272,7 +272,7 @@ export const mergeItem: MergeItem = {
   hd: false,
 };
 
-export function fillItem(color: number[]): FillItem {
+function fillItem(color: number[]): FillItem {
   return {
     ty: 'fl',
     c: fixed(color, 4),
@@ -285,7 +285,7 @@ export function fillItem(color: number[]): FillItem {
   };
 }
 
-export function groupTransform(position: Vec2 = [0, 0]): GroupTransformItem {
+function groupTransform(position: Vec2 = [0, 0]): GroupTransformItem {
   return {
     ty: 'tr',
     p: fixed(position, 2),

@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 export const NEGATIVE_FEEDBACK_FILE = 'pictures/negative-feedback.png';
 export const NEGATIVE_FEEDBACK_SIZE = 248;
 
-export const negativeFeedbackSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="248" height="248" viewBox="0 0 248 248">
+const negativeFeedbackSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="248" height="248" viewBox="0 0 248 248">
   <circle cx="124" cy="124" r="120" fill="#e71d36"/>
   <circle cx="86" cy="98" r="13" fill="#FFFFFF"/>
   <circle cx="162" cy="98" r="13" fill="#FFFFFF"/>

@@ -17,7 +17,7 @@ export type Point = [number, number] | [number, number, 's' | 'h' | 'v'];
  * `outer` runs counter-clockwise on screen (y down), `counter` clockwise, and a
  * `mark` (a dot or an accent) the same way as the stem it does not touch.
  */
-export type Role = 'outer' | 'counter' | 'mark';
+type Role = 'outer' | 'counter' | 'mark';
 
 export interface Contour {
   points: Point[];
@@ -44,7 +44,7 @@ function tangentAt(kind: 's' | 'h' | 'v', previous: Vec2, next: Vec2): Vec2 {
 }
 
 /** Builds the raw path of a list of points (not yet turned, fitted or rounded). */
-export function bezierFromPoints(points: Point[]): BezierPath {
+function bezierFromPoints(points: Point[]): BezierPath {
   const v: Vec2[] = points.map(([x, y]) => [x, y]);
   const n = v.length;
   const i: Vec2[] = [];
@@ -71,7 +71,7 @@ export function bezierFromPoints(points: Point[]): BezierPath {
  * Twice the signed area by the shoelace sum in y-down coordinates, handles
  * included through a fine sampling: negative means counter-clockwise on screen.
  */
-export function signedArea(path: BezierPath): number {
+function signedArea(path: BezierPath): number {
   const samples = sample(path, 16);
   let sum = 0;
   for (let k = 0; k < samples.length; k += 1) {
@@ -83,7 +83,7 @@ export function signedArea(path: BezierPath): number {
 }
 
 /** Points along the closed path, `steps` per segment. */
-export function sample(path: BezierPath, steps: number): Vec2[] {
+function sample(path: BezierPath, steps: number): Vec2[] {
   const out: Vec2[] = [];
   const n = path.v.length;
   for (let k = 0; k < n; k += 1) {
@@ -104,7 +104,7 @@ export function sample(path: BezierPath, steps: number): Vec2[] {
 }
 
 /** The same outline run the other way round, starting at the same vertex. */
-export function reversed(path: BezierPath): BezierPath {
+function reversed(path: BezierPath): BezierPath {
   const n = path.v.length;
   const order = Array.from({ length: n }, (_, k) => (n - k) % n);
   return {

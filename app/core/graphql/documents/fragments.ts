@@ -54,3 +54,27 @@ export const COUNTRY_CODE_FIELDS = graphql(`
     isoCode2
   }
 `);
+
+/**
+ * A page of a ride's logs, as the ride screen's two queries ask for it: each
+ * log's figures and the cursor of the next page.
+ */
+export const RIDE_LOG_PAGE_FIELDS = graphql(`
+  fragment RideLogPageFields on RideLogConnection {
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+    edges {
+      id
+      longitude
+      latitude
+      lap
+      speed
+      tilt
+      gpsTimestamp
+      acceleration
+      direction
+    }
+  }
+`);

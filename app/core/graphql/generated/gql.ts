@@ -30,6 +30,7 @@ type Documents = {
     "\n  fragment AlertSettingsFields on NotificationSettings {\n    id\n    antiTheft {\n      level1 {\n        push\n        email\n      }\n      level2 {\n        push\n        email\n      }\n      level3 {\n        push\n        email\n        phoneCall\n      }\n      doNotDisturbMode {\n        startTime\n        endTime\n        enabled\n      }\n    }\n  }\n": typeof types.AlertSettingsFieldsFragmentDoc,
     "\n  fragment PhoneCountryFields on UserPhone {\n    id\n    countryCode {\n      id\n      isoCode2\n      phoneNumberPrefix\n    }\n  }\n": typeof types.PhoneCountryFieldsFragmentDoc,
     "\n  fragment CountryCodeFields on CountryCode {\n    id\n    phoneNumberPrefix\n    country\n    isoCode2\n  }\n": typeof types.CountryCodeFieldsFragmentDoc,
+    "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n": typeof types.RideLogPageFieldsFragmentDoc,
     "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": typeof types.DeleteRidesDocument,
     "\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n": typeof types.MergeRidesDocument,
     "\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n": typeof types.RefreshRidesDocument,
@@ -96,7 +97,6 @@ type Documents = {
     "\n  query RideMenu($rideId: ID!) {\n    user {\n      id\n      email\n      ride(id: $rideId) {\n        id\n        name\n        laps\n        trackModeEnabled\n      }\n    }\n  }\n": typeof types.RideMenuDocument,
     "\n  mutation ExportToGPX($id: ID!) {\n    exportToGPX(id: $id)\n  }\n": typeof types.ExportToGpxDocument,
     "\n  mutation SetTrackModeEnabled($rideId: ID!, $enabled: Boolean!) {\n    setTrackModeEnabled(rideId: $rideId, enabled: $enabled) {\n      id\n      trackModeEnabled\n    }\n  }\n": typeof types.SetTrackModeEnabledDocument,
-    "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n": typeof types.RideLogPageFieldsFragmentDoc,
     "\n  query Ride($rideId: ID!) {\n    user {\n      id\n      email\n      ride(id: $rideId) {\n        id\n        name\n        startTime\n        endTime\n        startLocation\n        endLocation\n        distance\n        laps\n        trackModeEnabled\n        length\n        logConnection(cursor: \"\") @connection(key: \"logConnection\") {\n          ...RideLogPageFields\n        }\n      }\n    }\n  }\n": typeof types.RideDocument,
     "\n  query LogConnection($rideId: ID!, $cursor: String) {\n    user {\n      id\n      ride(id: $rideId) {\n        id\n        logConnection(cursor: $cursor) @connection(key: \"logConnection\") {\n          ...RideLogPageFields\n        }\n      }\n    }\n  }\n": typeof types.LogConnectionDocument,
 };
@@ -117,6 +117,7 @@ const documents: Documents = {
     "\n  fragment AlertSettingsFields on NotificationSettings {\n    id\n    antiTheft {\n      level1 {\n        push\n        email\n      }\n      level2 {\n        push\n        email\n      }\n      level3 {\n        push\n        email\n        phoneCall\n      }\n      doNotDisturbMode {\n        startTime\n        endTime\n        enabled\n      }\n    }\n  }\n": types.AlertSettingsFieldsFragmentDoc,
     "\n  fragment PhoneCountryFields on UserPhone {\n    id\n    countryCode {\n      id\n      isoCode2\n      phoneNumberPrefix\n    }\n  }\n": types.PhoneCountryFieldsFragmentDoc,
     "\n  fragment CountryCodeFields on CountryCode {\n    id\n    phoneNumberPrefix\n    country\n    isoCode2\n  }\n": types.CountryCodeFieldsFragmentDoc,
+    "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n": types.RideLogPageFieldsFragmentDoc,
     "\n  mutation DeleteRides($ids: [ID]!) {\n    deleteRides(ids: $ids)\n  }\n": types.DeleteRidesDocument,
     "\n  mutation MergeRides($rideIds: [String!]!) {\n    mergeRides(rideIds: $rideIds) {\n      id\n    }\n  }\n": types.MergeRidesDocument,
     "\n  subscription RefreshRides {\n    refreshRides {\n      timestamp\n    }\n  }\n": types.RefreshRidesDocument,
@@ -183,7 +184,6 @@ const documents: Documents = {
     "\n  query RideMenu($rideId: ID!) {\n    user {\n      id\n      email\n      ride(id: $rideId) {\n        id\n        name\n        laps\n        trackModeEnabled\n      }\n    }\n  }\n": types.RideMenuDocument,
     "\n  mutation ExportToGPX($id: ID!) {\n    exportToGPX(id: $id)\n  }\n": types.ExportToGpxDocument,
     "\n  mutation SetTrackModeEnabled($rideId: ID!, $enabled: Boolean!) {\n    setTrackModeEnabled(rideId: $rideId, enabled: $enabled) {\n      id\n      trackModeEnabled\n    }\n  }\n": types.SetTrackModeEnabledDocument,
-    "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n": types.RideLogPageFieldsFragmentDoc,
     "\n  query Ride($rideId: ID!) {\n    user {\n      id\n      email\n      ride(id: $rideId) {\n        id\n        name\n        startTime\n        endTime\n        startLocation\n        endLocation\n        distance\n        laps\n        trackModeEnabled\n        length\n        logConnection(cursor: \"\") @connection(key: \"logConnection\") {\n          ...RideLogPageFields\n        }\n      }\n    }\n  }\n": types.RideDocument,
     "\n  query LogConnection($rideId: ID!, $cursor: String) {\n    user {\n      id\n      ride(id: $rideId) {\n        id\n        logConnection(cursor: $cursor) @connection(key: \"logConnection\") {\n          ...RideLogPageFields\n        }\n      }\n    }\n  }\n": types.LogConnectionDocument,
 };
@@ -266,6 +266,10 @@ export function graphql(source: "\n  fragment PhoneCountryFields on UserPhone {\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment CountryCodeFields on CountryCode {\n    id\n    phoneNumberPrefix\n    country\n    isoCode2\n  }\n"): (typeof documents)["\n  fragment CountryCodeFields on CountryCode {\n    id\n    phoneNumberPrefix\n    country\n    isoCode2\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n"): (typeof documents)["\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -530,10 +534,6 @@ export function graphql(source: "\n  mutation ExportToGPX($id: ID!) {\n    expor
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation SetTrackModeEnabled($rideId: ID!, $enabled: Boolean!) {\n    setTrackModeEnabled(rideId: $rideId, enabled: $enabled) {\n      id\n      trackModeEnabled\n    }\n  }\n"): (typeof documents)["\n  mutation SetTrackModeEnabled($rideId: ID!, $enabled: Boolean!) {\n    setTrackModeEnabled(rideId: $rideId, enabled: $enabled) {\n      id\n      trackModeEnabled\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n"): (typeof documents)["\n  fragment RideLogPageFields on RideLogConnection {\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n    edges {\n      id\n      longitude\n      latitude\n      lap\n      speed\n      tilt\n      gpsTimestamp\n      acceleration\n      direction\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

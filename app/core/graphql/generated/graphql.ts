@@ -138,6 +138,8 @@ export type PhoneCountryFieldsFragment = { __typename: 'UserPhone', id: string, 
 
 export type CountryCodeFieldsFragment = { __typename: 'CountryCode', id: string, phoneNumberPrefix: string | null, country: string | null, isoCode2: string | null };
 
+export type RideLogPageFieldsFragment = { __typename: 'RideLogConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, endCursor: string | null } | null, edges: Array<{ __typename: 'RideLog', id: string, longitude: number | null, latitude: number | null, lap: number | null, speed: number | null, tilt: number | null, gpsTimestamp: number | null, acceleration: number | null, direction: number | null } | null> | null };
+
 export type DeleteRidesMutationVariables = Exact<{
   ids: Array<string | number | null | undefined>;
 }>;
@@ -565,8 +567,6 @@ export type SetTrackModeEnabledMutationVariables = Exact<{
 
 
 export type SetTrackModeEnabledMutation = { setTrackModeEnabled: { __typename: 'RideRecord', id: string, trackModeEnabled: boolean | null } | null };
-
-export type RideLogPageFieldsFragment = { __typename: 'RideLogConnection', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, endCursor: string | null } | null, edges: Array<{ __typename: 'RideLog', id: string, longitude: number | null, latitude: number | null, lap: number | null, speed: number | null, tilt: number | null, gpsTimestamp: number | null, acceleration: number | null, direction: number | null } | null> | null };
 
 export type RideQueryVariables = Exact<{
   rideId: string | number;

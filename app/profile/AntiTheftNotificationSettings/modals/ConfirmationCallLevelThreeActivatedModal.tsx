@@ -20,7 +20,7 @@ export interface UserPhoneNumber {
  * The number shown for the alarm calls: its national format, or the number
  * as stored when it cannot be read as a phone number.
  */
-export function displayedAlertCallNumber(userPhoneNumber: UserPhoneNumber): string {
+function displayedAlertCallNumber(userPhoneNumber: UserPhoneNumber): string {
   const number = userPhoneNumber.internationalNumber ?? '';
   return toNationalFormat(number, userPhoneNumber.countryCode?.isoCode2 ?? '') ?? number;
 }

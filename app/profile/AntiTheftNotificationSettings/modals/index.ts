@@ -4,11 +4,8 @@ export { AlertPhoneNumberAlreadyInContactModal } from './AlertPhoneNumberAlready
 export { ConfirmationActivationEmailAlertModal } from './ConfirmationActivationEmailAlertModal';
 export {
   ConfirmationCallLevelThreeActivatedModal,
-  displayedAlertCallNumber,
   type UserPhoneNumber,
 } from './ConfirmationCallLevelThreeActivatedModal';
 export { ConfirmationResetNotificationSettingsModal } from './ConfirmationResetNotificationSettingsModal';
 export { MissingPhoneNumberModal } from './MissingPhoneNumberModal';
 export { NotificationSettingsAlertModal } from './NotificationSettingsAlertModal';
-export { AutomaticLockActivationDelaySelectionModal } from '../../AutomaticLock/AutomaticLockActivationDelaySelectionModal';
-export { ModalWithWheelPicker } from '../../AutomaticLock/ModalWithWheelPicker';

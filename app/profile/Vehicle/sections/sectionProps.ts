@@ -2,7 +2,7 @@ import type { VehicleTypeEnum } from '../../../core/graphql/VehicleTypeEnum';
 import type { HomeMainStackScreenProps } from '../../../core/navigation/screenProps';
 import type { ShownMotorcycleRecord } from '../vehicleRecord';
 
-export type VehicleNavigation = HomeMainStackScreenProps<'vehicle'>['navigation'];
+type VehicleNavigation = HomeMainStackScreenProps<'vehicle'>['navigation'];
 
 export interface SectionProps {
   /** The record shown, or the empty record while there is none. */

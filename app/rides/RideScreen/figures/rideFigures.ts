@@ -177,7 +177,7 @@ export function getWeightedMean(
  * two rides) is left out; a negative step (logs out of time order) counts
  * as it is.
  */
-export function getTemporalWeightedMean(
+function getTemporalWeightedMean(
   logs: readonly RideLog[] | undefined,
   valueOf: (log: RideLog) => number | null | undefined,
 ): number | undefined {

@@ -1,39 +1,10 @@
 import { graphql } from '../../../core/graphql/generated';
-import type {
-  LogConnectionQuery,
-  LogConnectionQueryVariables,
-  RideQuery,
-  RideQueryVariables,
-} from '../../../core/graphql/generated/graphql';
+import type { LogConnectionQuery, RideQuery } from '../../../core/graphql/generated/graphql';
 
-export type RideQueryData = RideQuery;
-export type RideQueryDataVariables = RideQueryVariables;
 export type LogConnectionQueryData = LogConnectionQuery;
-export type LogConnectionQueryDataVariables = LogConnectionQueryVariables;
 
 /** The ride as the ride screen reads it. */
 export type RideScreenRide = NonNullable<NonNullable<RideQuery['user']>['ride']>;
-
-/** A page of a ride's logs: each log's figures and the cursor of the next page. */
-export const RIDE_LOG_PAGE_FIELDS = graphql(`
-  fragment RideLogPageFields on RideLogConnection {
-    pageInfo {
-      hasNextPage
-      endCursor
-    }
-    edges {
-      id
-      longitude
-      latitude
-      lap
-      speed
-      tilt
-      gpsTimestamp
-      acceleration
-      direction
-    }
-  }
-`);
 
 /**
  * The ride and the first page of its logs (the server picks the page size),

@@ -72,10 +72,7 @@ function RideMapDrawing(props: RideMapProps) {
 }
 
 /** The ride drawn on the map: redrawn only when `updateKey` changes. */
-export const RideMap = memo(
-  RideMapDrawing,
-  (previous, next) => previous.updateKey === next.updateKey,
-);
+const RideMap = memo(RideMapDrawing, (previous, next) => previous.updateKey === next.updateKey);
 
 /**
  * The map's area, kept clear of the data panel by `style`; in place of the

@@ -14,9 +14,9 @@ import { PanelExpandButton } from './PanelExpandButton';
 export const NUMBER_OF_ROWS = 4;
 const halfRoundButton = height.roundView / 2;
 /** Collapsed: the tab row and half the buttons over it. */
-export const PANEL_BOTTOM_STOP = height.panelHeader + halfRoundButton;
+const PANEL_BOTTOM_STOP = height.panelHeader + halfRoundButton;
 /** Expanded: the pages' rows too. */
-export const PANEL_TOP_STOP = height.panelHeader + NUMBER_OF_ROWS * height.row + halfRoundButton;
+const PANEL_TOP_STOP = height.panelHeader + NUMBER_OF_ROWS * height.row + halfRoundButton;
 const PANEL_STOPS = [PANEL_BOTTOM_STOP, PANEL_TOP_STOP] as const;
 const DRAG_THRESHOLD = 24;
 

@@ -125,7 +125,7 @@ export function clockText(instant: number | null | undefined): string {
 }
 
 /** The best lap: the shortest, the lowest index on equal durations. */
-export function findBestLap(lapsTimes: LapsTimes): { lap: number; duration: number } | undefined {
+function findBestLap(lapsTimes: LapsTimes): { lap: number; duration: number } | undefined {
   let best: { lap: number; duration: number } | undefined;
   const laps = [...lapsTimes.keys()].sort((a, b) => a - b);
   for (const lap of laps) {
@@ -137,7 +137,7 @@ export function findBestLap(lapsTimes: LapsTimes): { lap: number; duration: numb
 }
 
 /** The lap-time page: the best lap in bold, then every lap with its delta to the best. */
-export function lapTimeRows(
+function lapTimeRows(
   lapsTimes: LapsTimes,
   currentLap: number,
   onSelectLap: (lap: number) => void,
