@@ -266,7 +266,7 @@ const pairsOf = (count: number): number => (count * (count - 1)) / 2;
  * than `COMPARISON_STEPS` selections, or go deeper than `maxDepth` (only a
  * fragment that spreads itself does), stops there and is over the limit.
  */
-export function fieldComparisons(
+function fieldComparisons(
   document: DocumentNode,
   fragmentOf: (name: string) => { selectionSet: SelectionSetNode } | null | undefined,
   limit: number,
