@@ -20,6 +20,7 @@ import {
   type Language,
 } from './constants';
 import { BackendError } from './errors';
+import { HOUR, recentAttempts, recordAttempt } from './guessBounds';
 import type { EventHub, Topic } from './eventHub';
 import type { BackendSettings } from './settings';
 import { signToken, type TokenClaims, type TokenScope } from './tokens';
@@ -53,6 +54,8 @@ export interface RequestContext {
   badToken: boolean;
   /** The language of the Accept-Language header (English without one), read once per request or connection. */
   language: Language;
+  /** The clock of the bounds on guessing and of the messages sent (tests set their own). */
+  now: () => number;
   /** Runs a task later, unless the backend stops first. */
   schedule: (task: () => void, delayMs: number) => void;
   /** Closes the account's live connections opened under sessions it has ended. */
@@ -146,6 +149,14 @@ const CODE_TRIES = 5;
 /** Push registration tokens kept per account, the newest ones (one per phone, in practice). */
 export const PUSH_TOKENS_PER_ACCOUNT = 10;
 
+/**
+ * A one-time code to the account, unless one of the same kind went by the
+ * same channel less than `codeRequestIntervalMs` ago, or
+ * `codeRequestsPerHour` of them within the hour: then nothing is sent and
+ * the code sent before still holds (or stays dead after its wrong tries).
+ * The request's answer is the same either way, so the app's flow goes on to
+ * the code it already sent; asking again cannot bring fresh codes to guess.
+ */
 function sendCode(
   context: RequestContext,
   account: Account,
@@ -153,21 +164,35 @@ function sendCode(
   channel: SentMessage['channel'],
   to: string,
 ): void {
+  const { world, settings } = context;
+  const now = context.now();
+  const key = `code:${kind}:${channel}:${account.id}`;
+  const sent = recentAttempts(world, key, HOUR, now);
+  const last = sent[sent.length - 1];
+  if (sent.length >= settings.codeRequestsPerHour) return;
+  if (last !== undefined && now - last < settings.codeRequestIntervalMs) return;
+  recordAttempt(world, key, now);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  context.world.pendingCodes.set(`${kind}:${account.id}`, { code, wrongTries: 0 });
-  recordMessage(context.world, { channel, to, kind, code, sentAt: Date.now() });
+  world.pendingCodes.set(`${kind}:${account.id}`, { code, to, wrongTries: 0 });
+  recordMessage(world, { channel, to, kind, code, sentAt: now });
 }
 
+/**
+ * Checks a code against the one pending for the account, and for `to` when
+ * given (the new address of an e-mail change: a code sent to another one
+ * proves nothing about it).
+ */
 function takeCode(
   context: RequestContext,
   account: Account,
   kind: SentMessage['kind'],
   code: unknown,
+  to?: string,
 ): boolean {
   const key = `${kind}:${account.id}`;
   const pending = context.world.pendingCodes.get(key);
   if (pending === undefined) return false;
-  if (pending.code === String(code).trim()) {
+  if (pending.code === String(code).trim() && (to === undefined || pending.to === to)) {
     context.world.pendingCodes.delete(key);
     return true;
   }
@@ -489,7 +514,7 @@ const mutation: Record<string, Resolver> = {
     const email = trimmed(args.email).toLowerCase();
     if (claims.email !== email) throw new BackendError('permissionDenied');
     // The e-mail change's code is refused with the reset's code word.
-    if (!takeCode(context, account, 'updateEmail', args.code)) {
+    if (!takeCode(context, account, 'updateEmail', args.code, email)) {
       throw new BackendError('wrongResetPasswordCode');
     }
     if (findAccountByEmail(context.world, email)) throw new BackendError('emailUnavailable');
@@ -700,7 +725,7 @@ const mutation: Record<string, Resolver> = {
       channel: 'email',
       to: account.email,
       kind: 'gpxExport',
-      sentAt: Date.now(),
+      sentAt: context.now(),
     });
     return true;
   },

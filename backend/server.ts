@@ -175,8 +175,14 @@ const numberField = (body: Record<string, unknown>, name: string): number => {
   return value;
 };
 
+interface StartOptions {
+  /** The clock of the bounds on guessing (codes, PINs, passwords) and of the messages sent. */
+  now?: () => number;
+}
+
 export async function startBackend(
   overrides: Partial<BackendSettings> = {},
+  { now = Date.now }: StartOptions = {},
 ): Promise<StandInBackend> {
   const settings: BackendSettings = { ...readSettings(), ...overrides };
   const schema = buildExecutableSchema();
@@ -213,6 +219,7 @@ export async function startBackend(
       claims,
       badToken: present && claims === null,
       language: pickLanguage(typeof acceptLanguage === 'string' ? acceptLanguage : null),
+      now,
       schedule,
       endEarlierConnections: (account) => {
         for (const [socket, socketClaim] of socketClaims) {

@@ -20,9 +20,11 @@ import { buildExecutableSchema } from './schema';
 import { LONG_RIDE_ID, OUTBOX_SIZE } from './world';
 
 let backend: StandInBackend;
+/** The clock of the backend's bounds on guessing. */
+let now = Date.now();
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, keepAliveMs: 60_000 });
+  backend = await startBackend({ port: 0, keepAliveMs: 60_000 }, { now: () => now });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -756,6 +758,8 @@ describe('one-time codes', () => {
   it('of a reset work again once a new code is sent', async () => {
     const token = await codeSent('reset');
     for (let index = 0; index < 5; index += 1) await check('reset', token, 'wrong');
+    // A minute later: a new code may be sent.
+    now += backend.settings.codeRequestIntervalMs;
     const fresh = await codeSent('reset');
     expect(errorCodes(await check('reset', fresh, latestCode()))).toEqual([]);
   });

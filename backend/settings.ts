@@ -38,6 +38,10 @@ export interface BackendSettings {
   maxSocketsPerAddress: number;
   /** WebSockets signed in to one account at once; one more is refused at its connection_init. */
   maxSocketsPerAccount: number;
+  /** Shortest time between two one-time codes of one kind sent to an account by one channel. */
+  codeRequestIntervalMs: number;
+  /** One-time codes of one kind sent to an account by one channel within an hour, at most. */
+  codeRequestsPerHour: number;
   /** Time the backend takes to analyse a ride once it is stopped. */
   rideAnalysisMs: number;
   /** The constants' shop link; empty before the start for the backend's own shop page. */
@@ -90,6 +94,8 @@ export function readSettings(
     connectionInitTimeoutMs: number(env.BACKEND_CONNECTION_INIT_TIMEOUT_MS, 5000),
     maxSocketsPerAddress: number(env.BACKEND_MAX_SOCKETS_PER_ADDRESS, 128),
     maxSocketsPerAccount: number(env.BACKEND_MAX_SOCKETS_PER_ACCOUNT, 20),
+    codeRequestIntervalMs: number(env.BACKEND_CODE_REQUEST_INTERVAL_MS, 60_000),
+    codeRequestsPerHour: number(env.BACKEND_CODE_REQUESTS_PER_HOUR, 5),
     rideAnalysisMs: number(env.BACKEND_RIDE_ANALYSIS_MS, 5000),
     // empty: the backend's own shop page, at the address it listens on
     shopLink: text(env.BACKEND_SHOP_LINK, ''),

@@ -121,6 +121,8 @@ export interface SentMessage {
 
 interface PendingCode {
   code: string;
+  /** The address or number it was sent to. */
+  to: string;
   /** Wrong codes tried against this one so far. */
   wrongTries: number;
 }
@@ -136,6 +138,8 @@ export interface World {
   outbox: SentMessage[];
   /** One-time codes waiting to be checked, by the account and purpose they were sent for. */
   pendingCodes: Map<string, PendingCode>;
+  /** The times of recent codes sent, PINs and passwords tried, by what they were about (`guessBounds.ts`). */
+  attempts: Map<string, number[]>;
   nextId: (prefix: string) => string;
 }
 
@@ -317,6 +321,7 @@ export function createWorld(seedAccounts: SeedAccounts): World {
     lockEvents: [],
     outbox: [],
     pendingCodes: new Map(),
+    attempts: new Map(),
     nextId: (prefix) => {
       counter += 1;
       return `${prefix}-${counter}`;
