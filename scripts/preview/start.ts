@@ -68,7 +68,9 @@ async function main(): Promise<void> {
   for (const warning of settingsWarnings(backend.settings)) console.warn(warning);
   console.log(`Stand-in backend on ${backend.url}/graphql`);
 
-  console.log('Building the web bundle (about a minute the first time, seconds after that)...');
+  console.log(
+    'Building the web bundle (about two minutes the first time, over a minute after that)...',
+  );
   const folder = join(projectRoot, 'dist');
   const started = Date.now();
   await exportWebBundle({ outputDir: folder, signal: building.signal });
