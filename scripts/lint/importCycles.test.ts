@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,7 +15,10 @@ let folder: string;
 
 /** Writes the files, then lints `lintedFile` with the cycle rule alone. */
 function cyclesIn(files: Record<string, string>, lintedFile: string): string[] {
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(folder, name), text);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+    writeFileSync(path.join(folder, name), text);
+  }
   const linter = new Linter({ cwd: folder });
   const filename = path.join(folder, lintedFile);
   return linter
@@ -23,7 +26,7 @@ function cyclesIn(files: Record<string, string>, lintedFile: string): string[] {
       files[lintedFile],
       [
         {
-          files: ['**/*.ts', '**/*.tsx'],
+          files: ['**/*.ts', '**/*.tsx', '**/*.js'],
           languageOptions: { parser: tsParser },
           plugins: { local: importCycles },
           rules: { 'local/no-import-cycle': 'error' },
@@ -52,6 +55,53 @@ describe('the import cycle rule', () => {
       'b.tsx': `${bImports}\nexport const b = 2;\nexport type B = string;\n`,
     };
     expect(cyclesIn(files, 'a.ts')).toEqual(['Import cycle: a.ts -> b.tsx -> a.ts.']);
+  });
+
+  it.each([
+    [
+      "a folder's index.ts",
+      {
+        'a.ts': "import { b } from './lib';\nexport const a = b;\n",
+        'lib/index.ts': "export { b } from './b';\n",
+        'lib/b.ts': "import { a } from '../a';\nexport const b = () => a;\n",
+      },
+      'a.ts -> lib/index.ts -> lib/b.ts -> a.ts',
+    ],
+    [
+      'export *',
+      {
+        'a.ts': "export * from './b';\nexport const a = 1;\n",
+        'b.ts': "import { a } from './a';\nexport const b = a;\n",
+      },
+      'a.ts -> b.ts -> a.ts',
+    ],
+    [
+      "a type written import('./b').B",
+      {
+        'a.ts': "export type A = import('./b').B | number;\n",
+        'b.ts': "import type { A } from './a';\nexport type B = A[];\n",
+      },
+      'a.ts -> b.ts -> a.ts',
+    ],
+    [
+      'a JavaScript module',
+      {
+        'a.ts': "import { b } from './b';\nexport const a = b;\n",
+        'b.js': "const { a } = require('./a');\nmodule.exports = { b: () => a };\n",
+      },
+      'a.ts -> b.js -> a.ts',
+    ],
+    [
+      'JavaScript modules on both sides',
+      {
+        'a.js': "import { b } from './b';\nexport const a = b;\n",
+        'b.js': "export { a as b } from './a';\n",
+      },
+      'a.js -> b.js -> a.js',
+    ],
+  ])('finds a circle through %s', (_case, files: Record<string, string>, chain) => {
+    const linted = Object.keys(files)[0];
+    expect(cyclesIn(files, linted)).toEqual([`Import cycle: ${chain}.`]);
   });
 
   it('follows a longer circle and leaves a tree alone', () => {
