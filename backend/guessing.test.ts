@@ -5,9 +5,11 @@
  * and guesses judged against a live code, counted over an hour of the
  * backend's clock.
  */
+import crypto from 'node:crypto';
+
 import { startBackend, type StandInBackend } from './server';
 import { errorCodes, graphql, type GraphQlAnswer } from './testing/backendClient';
-import type { SentMessage } from './world';
+import { newAccount, type SentMessage } from './world';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -216,4 +218,141 @@ describe('one-time codes', () => {
     expect(errorCodes(answer)).toEqual(['wrongResetPasswordCode']);
     expect(backend.world.accounts.get('user-rider')!.email).toBe(RIDER);
   });
+});
+
+describe('the PIN of a tracker still in its box', () => {
+  const BOXED = { serialNumber: '356938035643833', pin: '4321' };
+
+  const associate = (token: string, serialNumber: string, pin: string) =>
+    graphql(
+      backend.url,
+      'mutation ($serialNumber: String!, $pin: String!) { associateDevice(serialNumber: $serialNumber, pin: $pin) { id } }',
+      { token, variables: { serialNumber, pin } },
+    );
+
+  /** An account of its own for each attacker, signed in. */
+  const attacker = (index: number) => {
+    newAccount(backend.world, {
+      id: `user-attacker-${index}`,
+      email: `a${index}@example.com`,
+      password: 'Secret-12',
+    });
+    return backend.signUserToken(`user-attacker-${index}`);
+  };
+
+  it.each([
+    ['one account', 9, true, 1],
+    ['one account', 10, false, 1],
+    ['five accounts', 9, true, 5],
+    ['five accounts', 10, false, 5],
+  ])(
+    'tried from %s, after %i wrong PINs, takes the right one: %s',
+    async (_case, wrong, taken, accounts) => {
+      const tokens = Array.from({ length: accounts }, (_, index) => attacker(index));
+      for (let index = 0; index < wrong; index += 1) {
+        const tried = await associate(
+          tokens[index % accounts],
+          BOXED.serialNumber,
+          String(index).padStart(4, '0'),
+        );
+        expect(errorCodes(tried)).toEqual(['invalidDeviceCredentials']);
+      }
+      const right = await associate(tokens[0], BOXED.serialNumber, BOXED.pin);
+      expect(errorCodes(right)).toEqual(taken ? [] : ['invalidDeviceCredentials']);
+      // The PIN fell in 3.2 s, 4,335 tries from one account.
+      if (!taken) {
+        now += HOUR;
+        expect(errorCodes(await associate(tokens[0], BOXED.serialNumber, BOXED.pin))).toEqual([]);
+      }
+    },
+  );
+
+  it('meets at most ten live tries an hour from one account, over every tracker', async () => {
+    backend.world.devices.set('device-boxed-2', {
+      ...backend.world.devices.get('device-boxed')!,
+      id: 'device-boxed-2',
+      serialNumber: '356938035643858',
+      pin: '8642',
+    });
+    const token = attacker(0);
+    for (let index = 0; index < 10; index += 1) {
+      await associate(token, BOXED.serialNumber, String(index).padStart(4, '0'));
+    }
+    expect(errorCodes(await associate(token, '356938035643858', '8642'))).toEqual([
+      'invalidDeviceCredentials',
+    ]);
+    // Another account still takes it.
+    expect(errorCodes(await associate(riderToken(), '356938035643858', '8642'))).toEqual([]);
+  });
+});
+
+describe('passwords', () => {
+  const signIn = (password: string, email = RIDER) =>
+    graphql(
+      backend.url,
+      'mutation ($email: String!, $password: String!) { signInWithEmailAndPassword(email: $email, password: $password) { token } }',
+      { variables: { email, password } },
+    );
+
+  const wrongTries: [string, (password: string) => Promise<GraphQlAnswer>, string][] = [
+    ['signing in', (password) => signIn(password), 'invalidLoginCredentials'],
+    [
+      'confirming the password of an e-mail change',
+      (password) =>
+        graphql(
+          backend.url,
+          'mutation ($password: String!) { validatePassword(password: $password) { token } }',
+          {
+            token: riderToken(),
+            variables: { password },
+          },
+        ),
+      'invalidLoginCredentials',
+    ],
+    [
+      'signing up with the address',
+      (password) =>
+        graphql(
+          backend.url,
+          'mutation ($password: String!) { createUserOrSignInWithEmailAndPassword(email: "rider@example.com", password: $password) { token } }',
+          { variables: { password } },
+        ),
+      'emailUnavailable',
+    ],
+  ];
+
+  it.each(wrongTries)(
+    'of an account are judged ten times in 15 minutes when %s, then refused alike',
+    async (_case, tryPassword, refusal) => {
+      for (let index = 0; index < 10; index += 1) {
+        expect(errorCodes(await tryPassword(`Wrong-${index}!`))).toEqual([refusal]);
+      }
+      // 260 guesses a second met no bound.
+      expect(errorCodes(await tryPassword('Rider2026!'))).toEqual([refusal]);
+      expect(errorCodes(await signIn('Rider2026!'))).toEqual(['invalidLoginCredentials']);
+      now += 15 * MINUTE;
+      expect(errorCodes(await signIn('Rider2026!'))).toEqual([]);
+    },
+  );
+
+  it('of an account start afresh after a sign-in', async () => {
+    for (let index = 0; index < 9; index += 1) await signIn(`Wrong-${index}!`);
+    expect(errorCodes(await signIn('Rider2026!'))).toEqual([]);
+    for (let index = 0; index < 9; index += 1) await signIn(`Wrong-${index}!`);
+    expect(errorCodes(await signIn('Rider2026!'))).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', RIDER, 'Wrong-2026!'],
+    ['an unknown address', 'nobody@example.com', 'Wrong-2026!'],
+    ['the demo account', 'demo@example.com', 'Wrong-2026!'],
+  ])(
+    'compare %s once, so that the time of the answer tells nothing',
+    async (_case, email, password) => {
+      const hashes = jest.spyOn(crypto, 'scryptSync');
+      expect(errorCodes(await signIn(password, email))).toEqual(['invalidLoginCredentials']);
+      expect(hashes).toHaveBeenCalledTimes(1);
+      hashes.mockRestore();
+    },
+  );
 });

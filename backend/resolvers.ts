@@ -20,12 +20,13 @@ import {
   type Language,
 } from './constants';
 import { BackendError } from './errors';
-import { HOUR, recentAttempts, recordAttempt } from './guessBounds';
+import { forgetAttempts, HOUR, mayAttempt, recentAttempts, recordAttempt } from './guessBounds';
 import type { EventHub, Topic } from './eventHub';
 import type { BackendSettings } from './settings';
 import { signToken, type TokenClaims, type TokenScope } from './tokens';
 import {
   checkPassword,
+  UNKNOWN_ACCOUNT_HASH,
   defaultNotificationSettings,
   devicesOf,
   findAccountByEmail,
@@ -198,6 +199,59 @@ function takeCode(
   }
   pending.wrongTries += 1;
   if (pending.wrongTries >= CODE_TRIES) context.world.pendingCodes.delete(key);
+  return false;
+}
+
+// ---- Passwords and PINs ---------------------------------------------------
+
+/**
+ * Judges a password, within the account's bound of wrong ones: past
+ * `passwordTries` of them within `passwordWindowMs`, none is judged until
+ * the oldest leaves the window, and the answer is the same refusal. An
+ * unknown account, or a locked one, is compared against a stand-in hash, so
+ * the answer takes as long either way.
+ */
+function passwordMatches(
+  context: RequestContext,
+  account: Account | undefined,
+  password: string,
+): boolean {
+  const { world, settings } = context;
+  const now = context.now();
+  const key = account === undefined ? null : `password:${account.id}`;
+  const open =
+    key !== null && mayAttempt(world, key, settings.passwordTries, settings.passwordWindowMs, now);
+  if (account === undefined || key === null || !open) {
+    checkPassword(password, UNKNOWN_ACCOUNT_HASH);
+    return false;
+  }
+  if (checkPassword(password, account.passwordHash)) {
+    forgetAttempts(world, key);
+    return true;
+  }
+  recordAttempt(world, key, now);
+  return false;
+}
+
+/**
+ * Judges a tracker's PIN, within two bounds of wrong ones an hour: the
+ * account's (over every tracker) and the tracker's (from every account).
+ * Past either, no PIN is judged and the answer is the same refusal.
+ */
+function pinMatches(
+  context: RequestContext,
+  account: Account,
+  device: Device,
+  pin: string,
+): boolean {
+  const { world, settings } = context;
+  const now = context.now();
+  const keys = [`pin:account:${account.id}`, `pin:device:${device.id}`];
+  if (!keys.every((key) => mayAttempt(world, key, settings.pinTriesPerHour, HOUR, now))) {
+    return false;
+  }
+  if (device.pin === pin) return true;
+  for (const key of keys) recordAttempt(world, key, now);
   return false;
 }
 
@@ -402,8 +456,10 @@ const date = (value: unknown): number => {
 const mutation: Record<string, Resolver> = {
   // -- Sessions and account flows
   signInWithEmailAndPassword: (_source, args, context) => {
-    const account = findAccountByEmail(context.world, String(args.email));
-    if (!account || account.isDemo || !checkPassword(String(args.password), account.passwordHash)) {
+    const found = findAccountByEmail(context.world, String(args.email));
+    // Nobody signs in to the demo account with a password; it is judged as an unknown one.
+    const account = found?.isDemo ? undefined : found;
+    if (!passwordMatches(context, account, String(args.password)) || !account) {
       throw new BackendError('invalidLoginCredentials');
     }
     return { token: token(context, account, 'user') };
@@ -419,7 +475,7 @@ const mutation: Record<string, Resolver> = {
     if (!EMAIL_RULE.test(email)) throw new BackendError('wrongEmailFormat');
     const existing = findAccountByEmail(context.world, email);
     if (existing) {
-      if (existing.isDemo || !checkPassword(password, existing.passwordHash)) {
+      if (!passwordMatches(context, existing.isDemo ? undefined : existing, password)) {
         throw new BackendError('emailUnavailable');
       }
       if (existing.emailVerified) {
@@ -495,7 +551,7 @@ const mutation: Record<string, Resolver> = {
   },
   validatePassword: (_source, args, context) => {
     const account = accountFor(context);
-    if (!checkPassword(trimmed(args.password), account.passwordHash)) {
+    if (!passwordMatches(context, account, trimmed(args.password))) {
       throw new BackendError('invalidLoginCredentials');
     }
     return { token: token(context, account, 'emailChangePassword') };
@@ -612,7 +668,8 @@ const mutation: Record<string, Resolver> = {
     );
     if (!device) throw new BackendError('noDeviceFound');
     if (device.ownerId !== null) throw new BackendError('alreadyAssociatedDevice');
-    if (device.pin !== pin) throw new BackendError('invalidDeviceCredentials');
+    if (!pinMatches(context, account, device, pin))
+      throw new BackendError('invalidDeviceCredentials');
     device.ownerId = account.id;
     if (account.currentDeviceId === null) account.currentDeviceId = device.id;
     return device;

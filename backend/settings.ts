@@ -42,6 +42,11 @@ export interface BackendSettings {
   codeRequestIntervalMs: number;
   /** One-time codes of one kind sent to an account by one channel within an hour, at most. */
   codeRequestsPerHour: number;
+  /** Wrong PINs an hour, per account and per tracker; past either, no PIN is judged. */
+  pinTriesPerHour: number;
+  /** Wrong passwords of an account within `passwordWindowMs`; past them, none is judged. */
+  passwordTries: number;
+  passwordWindowMs: number;
   /** Time the backend takes to analyse a ride once it is stopped. */
   rideAnalysisMs: number;
   /** The constants' shop link; empty before the start for the backend's own shop page. */
@@ -96,6 +101,9 @@ export function readSettings(
     maxSocketsPerAccount: number(env.BACKEND_MAX_SOCKETS_PER_ACCOUNT, 20),
     codeRequestIntervalMs: number(env.BACKEND_CODE_REQUEST_INTERVAL_MS, 60_000),
     codeRequestsPerHour: number(env.BACKEND_CODE_REQUESTS_PER_HOUR, 5),
+    pinTriesPerHour: number(env.BACKEND_PIN_TRIES_PER_HOUR, 10),
+    passwordTries: number(env.BACKEND_PASSWORD_TRIES, 10),
+    passwordWindowMs: number(env.BACKEND_PASSWORD_WINDOW_MS, 15 * 60_000),
     rideAnalysisMs: number(env.BACKEND_RIDE_ANALYSIS_MS, 5000),
     // empty: the backend's own shop page, at the address it listens on
     shopLink: text(env.BACKEND_SHOP_LINK, ''),

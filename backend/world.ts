@@ -164,6 +164,9 @@ export const checkPassword = (password: string, passwordHash: string): boolean =
   return timingSafeEqual(actual, expected);
 };
 
+/** The hash an unknown account's password is compared with, so that the answer takes as long. */
+export const UNKNOWN_ACCOUNT_HASH = hashPassword(randomBytes(16).toString('hex'));
+
 export const defaultNotificationSettings = (id: string): NotificationSettingsRecord => ({
   id,
   terminatedRideTreated: true,
