@@ -6,7 +6,7 @@
  */
 import type { World } from './world';
 
-export const MINUTE = 60_000;
+const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 
 /**
@@ -27,16 +27,3 @@ export function recordAttempt(world: World, key: string, now: number): void {
   if (times) times.push(now);
   else world.attempts.set(key, [now]);
 }
-
-export function forgetAttempts(world: World, key: string): void {
-  world.attempts.delete(key);
-}
-
-/** Whether another attempt of `key` stays within `max` attempts a window. */
-export const mayAttempt = (
-  world: World,
-  key: string,
-  max: number,
-  windowMs: number,
-  now: number,
-): boolean => recentAttempts(world, key, windowMs, now).length < max;
