@@ -42,6 +42,8 @@ const config: KnipConfig = {
     'app/rides/RideMenu/RideNameParams.ts',
   ],
   project: ['**/*.{js,ts,tsx}', '!app/core/graphql/generated/**'],
+  // An exception below that is no longer needed fails the lint too.
+  treatConfigHintsAsErrors: true,
   ignoreIssues: {
     // The schema's types under their own names, kept whole with the schema.
     'app/core/graphql/apiTypes.ts': ['types'],
