@@ -27,3 +27,16 @@ export function recordAttempt(world: World, key: string, now: number): void {
   if (times) times.push(now);
   else world.attempts.set(key, [now]);
 }
+
+export function forgetAttempts(world: World, key: string): void {
+  world.attempts.delete(key);
+}
+
+/** Whether another attempt of `key` stays within `max` attempts a window. */
+export const mayAttempt = (
+  world: World,
+  key: string,
+  max: number,
+  windowMs: number,
+  now: number,
+): boolean => recentAttempts(world, key, windowMs, now).length < max;
