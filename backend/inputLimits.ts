@@ -18,6 +18,9 @@ interface TextLimit {
   code: string;
 }
 
+/** The longest address there may be (RFC 5321). */
+export const EMAIL_MAX_LENGTH = 254;
+
 const DEFAULT_TEXT_LIMIT: TextLimit = { max: 256, code: 'inputTooLong' };
 
 /**
@@ -25,7 +28,7 @@ const DEFAULT_TEXT_LIMIT: TextLimit = { max: 256, code: 'inputTooLong' };
  * keep room for blanks that the resolvers trim before their own rules.
  */
 const TEXT_LIMITS: Readonly<Record<string, TextLimit>> = {
-  email: { max: 254, code: 'wrongEmailFormat' },
+  email: { max: EMAIL_MAX_LENGTH, code: 'wrongEmailFormat' },
   password: { max: 128, code: 'invalidLoginCredentials' },
   'createUserOrSignInWithEmailAndPassword.password': { max: 128, code: 'wrongPasswordFormat' },
   newPassword: { max: 128, code: 'wrongPasswordFormat' },

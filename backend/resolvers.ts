@@ -20,6 +20,7 @@ import {
   type Language,
 } from './constants';
 import { BackendError } from './errors';
+import { EMAIL_MAX_LENGTH } from './inputLimits';
 import { forgetAttempts, HOUR, mayAttempt, recentAttempts, recordAttempt } from './guessBounds';
 import type { EventHub, Topic } from './eventHub';
 import type { BackendSettings } from './settings';
@@ -33,6 +34,7 @@ import {
   hashPassword,
   lockEventsOf,
   newAccount,
+  normalizeEmail,
   recordMessage,
   ridesOf,
   setAccountEmail,
@@ -82,7 +84,13 @@ export interface ResolverMap {
 
 // Each character has one place to go (no dot inside a label), so the match
 // takes linear time; the length is bounded before it runs (inputLimits.ts).
-const EMAIL_RULE = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+// The domain is judged as the app judges it: labels of ASCII letters, digits
+// and hyphens, so a look-alike domain ("exаmple.com" with a Cyrillic "а")
+// makes no account of its own.
+const EMAIL_RULE = /^[^\s@]+@(?:[a-z0-9-]+\.)+[a-z]{2,}$/;
+/** A normalised address (which may be longer than the one sent) within the length an address may have. */
+const isEmailValid = (email: string): boolean =>
+  email.length <= EMAIL_MAX_LENGTH && EMAIL_RULE.test(email);
 const PASSWORD_RULES = [/[a-z]/, /[A-Z]/, /\d/, /[^A-Za-z0-9]/];
 const TIME_RULE = /^([01]\d|2[0-3]):[0-5]\d$/;
 
@@ -470,9 +478,9 @@ const mutation: Record<string, Resolver> = {
     return { token: token(context, demo, 'user') };
   },
   createUserOrSignInWithEmailAndPassword: (_source, args, context) => {
-    const email = trimmed(args.email).toLowerCase();
+    const email = normalizeEmail(String(args.email));
     const password = String(args.password);
-    if (!EMAIL_RULE.test(email)) throw new BackendError('wrongEmailFormat');
+    if (!isEmailValid(email)) throw new BackendError('wrongEmailFormat');
     const existing = findAccountByEmail(context.world, email);
     if (existing) {
       if (!passwordMatches(context, existing.isDemo ? undefined : existing, password)) {
@@ -505,8 +513,8 @@ const mutation: Record<string, Resolver> = {
     return true;
   },
   generateResetPasswordCode: (_source, args, context) => {
-    const email = trimmed(args.email);
-    if (!EMAIL_RULE.test(email)) throw new BackendError('wrongEmailFormat');
+    const email = normalizeEmail(String(args.email));
+    if (!isEmailValid(email)) throw new BackendError('wrongEmailFormat');
     const account = findAccountByEmail(context.world, email);
     if (!account || account.isDemo) throw new BackendError('invalidUserEmailAddress');
     sendCode(context, account, 'resetPassword', 'email', account.email);
@@ -558,8 +566,8 @@ const mutation: Record<string, Resolver> = {
   },
   generateUpdateEmailCode: (_source, args, context) => {
     const account = accountFor(context, 'emailChangePassword');
-    const email = trimmed(args.email).toLowerCase();
-    if (!EMAIL_RULE.test(email)) throw new BackendError('wrongEmailFormat');
+    const email = normalizeEmail(String(args.email));
+    if (!isEmailValid(email)) throw new BackendError('wrongEmailFormat');
     if (findAccountByEmail(context.world, email)) throw new BackendError('emailUnavailable');
     sendCode(context, account, 'updateEmail', 'email', email);
     return { token: token(context, account, 'emailChangeCode', { email }) };
@@ -567,7 +575,7 @@ const mutation: Record<string, Resolver> = {
   validateUpdateEmailCode: (_source, args, context) => {
     const claims = claimsFor(context, 'emailChangeCode');
     const account = accountFor(context, 'emailChangeCode');
-    const email = trimmed(args.email).toLowerCase();
+    const email = normalizeEmail(String(args.email));
     if (claims.email !== email) throw new BackendError('permissionDenied');
     // The e-mail change's code is refused with the reset's code word.
     if (!takeCode(context, account, 'updateEmail', args.code, email)) {

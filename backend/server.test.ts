@@ -102,7 +102,7 @@ describe('bad requests', () => {
       'a wrongly typed variable',
       '{"query": "query ($id: ID!) { user { ride(id: $id) { id } } }", "variables": {"id": {"a": 1}}}',
       200,
-      'Variable "$id" got invalid value { a: 1 }; ID cannot represent value: { a: 1 }',
+      'Variable "$id" got invalid value; ID cannot represent value: { a: 1 }',
     ],
     [
       'a subscription over HTTP',

@@ -140,6 +140,9 @@ describe('text inputs', () => {
     ['with two dots in a row', 'new@example..com', 'wrongEmailFormat'],
     ['without a dot after the @', 'new@example', 'wrongEmailFormat'],
     ['with a blank', 'new rider@example.com', 'wrongEmailFormat'],
+    // Look-alikes of rider@example.com: the same address, taken; a domain the app would refuse.
+    ['in full-width letters', '\uff52\uff49\uff44\uff45\uff52@example.com', 'emailUnavailable'],
+    ['with a Cyrillic letter in its domain', 'rider@ex\u0430mple.com', 'wrongEmailFormat'],
   ])('judge a sign-up e-mail %s: %s', async (_case, email, outcome) => {
     const answer = await graphql<{
       createUserOrSignInWithEmailAndPassword: { sessionType: string };
@@ -149,6 +152,16 @@ describe('text inputs', () => {
     } else {
       expect(errorCodes(answer)).toEqual([outcome]);
     }
+  });
+
+  it('find an account under a look-alike spelling of its address', async () => {
+    const answer = await graphql(
+      backend.url,
+      'mutation ($email: String!) { signInWithEmailAndPassword(email: $email, password: "Rider2026!") { token } }',
+      // A full-width capital R, at sign and dot.
+      { variables: { email: '\uff32ider\uff20example\uff0ecom' } },
+    );
+    expect(errorCodes(answer)).toEqual([]);
   });
 });
 
@@ -191,6 +204,24 @@ describe('variables', () => {
       expect(JSON.stringify(answer.body).length).toBeLessThan(300);
     }
     expect(slowestHealthMs).toBeLessThan(1000);
+  });
+
+  it.each([
+    [
+      'a text of 100,000 characters where a number belongs',
+      'query ($first: Int) { user { currentDevice { rideConnection(first: $first) { edges { node { id } } } } } }',
+      { first: 'x'.repeat(100_000) },
+      `Variable "$first" got invalid value; Int cannot represent non-integer value: "${'x'.repeat(100_000)}"`,
+    ],
+    [
+      'a text where a switch belongs, deep inside an input object',
+      'mutation ($s: NotificationSettingsInput!) { setNotificationSettings(notificationSettings: $s) { id } }',
+      { s: { antiTheft: { level1: { push: 'yes' } } } },
+      'Variable "$s" got invalid value at "s.antiTheft.level1.push"; Boolean cannot represent a non boolean value: "yes"',
+    ],
+  ])('print the value of %s once in its refusal', async (_case, query, variables, message) => {
+    const answer = await graphql(backend.url, query, { variables, token: riderToken() });
+    expect(answer.errors).toEqual([expect.objectContaining({ message })]);
   });
 });
 

@@ -579,8 +579,16 @@ export const lockEventsOf = (world: World, deviceId: string): LockEventRecord[] 
     .filter((event) => event.deviceId === deviceId)
     .sort((a, b) => b.timestamp - a.timestamp);
 
-/** The form of an address that accounts are found by. */
-const emailKey = (email: string): string => email.trim().toLowerCase();
+/**
+ * An address as accounts are kept and found by: trimmed and lower-cased, as
+ * the app sends it, and in Unicode's compatibility form, so that look-alike
+ * spellings of one address ("ｒider@example.com" in full-width letters, an
+ * accent composed or not) are one address.
+ */
+export const normalizeEmail = (email: string): string =>
+  email.trim().normalize('NFKC').toLowerCase();
+
+const emailKey = normalizeEmail;
 
 /** The account of an address, through the index: one lookup, whatever the number of accounts. */
 export function findAccountByEmail(world: World, email: string): Account | undefined {
