@@ -67,6 +67,9 @@ it('a forgotten password: the e-mailed code, a new password, signed in; then in 
 it('a mistyped reset code: refused, one wrong digit corrected in its box, then taken', async () => {
   const { page, backend } = session;
   const { email } = backend.rider;
+  // The test before had a code e-mailed to the rider a moment ago, and the
+  // backend sends an account at most one a minute: a fresh world sends this one.
+  backend.current?.reset();
   await session.open();
   await passFirstRun(page);
   await page.getByTestId('signInButton').click();
