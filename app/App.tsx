@@ -20,7 +20,7 @@ import { useThemeMode } from './core/theme/useThemeMode';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { getToken } from './core/signIn/signInState';
-import { loadData } from './core/storage/loadData';
+import { loadData } from './core/startup/loadData';
 import { PaletteContext } from './core/theme/PaletteContext';
 
 /** Name of the root stack's current route, which the "Screen: " event carries. */

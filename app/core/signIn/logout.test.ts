@@ -13,7 +13,7 @@ import {
 } from '../../../test/phoneStorage';
 import { CACHE_PERSIST_KEY, getCache } from '../graphql/getCache';
 import { registerSubscriptionClient } from '../graphql/subscriptionClient';
-import { loadData } from '../storage/loadData';
+import { loadData } from '../startup/loadData';
 import { willTokenExpire } from '../utils/willTokenExpire';
 import { logout } from './logout';
 import {

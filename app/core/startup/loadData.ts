@@ -1,8 +1,8 @@
 import { restoreOwnerTokenAfterInterruptedEmailChange } from '../signIn/restoreOwnerToken';
 import { loadDemoMode, loadIsFirstConnection, loadToken } from '../signIn/signInState';
-import { getItem } from './getItem';
-import { holdRideScreenMapStyleId } from './preferences';
-import { StorageKey } from './StorageKey';
+import { getItem } from '../storage/getItem';
+import { holdRideScreenMapStyleId } from '../storage/preferences';
+import { StorageKey } from '../storage/StorageKey';
 
 /**
  * The start-up load, each step started once the previous one has completed.

@@ -20,7 +20,7 @@ import {
   getHomeScreenMapStyleId,
   getRideScreenMapStyleId,
   setRideScreenMapStyleId,
-} from './preferences';
+} from '../storage/preferences';
 
 const readSecure = jest.mocked(SecureStore.getItemAsync);
 const readPlain = jest.mocked(AsyncStorage.getItem);
