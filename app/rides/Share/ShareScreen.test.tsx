@@ -18,7 +18,7 @@ import type { ShareScreenParams } from './sharePictureMarks';
 
 // Each registry picture of the share screen under a name of its own (the
 // test set-up turns every bitmap into the same number).
-jest.mock('../../core/i18n/sharePictures', () => ({
+jest.mock('../../core/theme/sharePictures', () => ({
   getSharePlaceholder: () => ({ uri: 'placeholder-en' }),
   getShareRoadMask: () => ({ uri: 'road-mask-en' }),
   getShareCircuitMask: () => ({ uri: 'circuit-mask-en' }),

@@ -17,7 +17,7 @@ import {
   getShareCircuitMask,
   getSharePlaceholder,
   getShareRoadMask,
-} from '../../core/i18n/sharePictures';
+} from '../../core/theme/sharePictures';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
 import { pickSquarePhoto } from '../../core/platform/imagePicker';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../theme/images';
-import { getLocale } from './getLocale';
+import { getLocale } from '../i18n/getLocale';
+import { images } from './images';
 
 /** The share screen's road-ride mask in the app's language. */
 export function getShareRoadMask(): ImageSourcePropType {

@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 
-import { images } from '../theme/images';
-import { SUPPORTED_LANGUAGES } from './languages';
+import { SUPPORTED_LANGUAGES } from '../i18n/languages';
+import { images } from './images';
 import { getShareCircuitMask, getSharePlaceholder, getShareRoadMask } from './sharePictures';
 
 const getLocales = Localization.getLocales as jest.Mock;
