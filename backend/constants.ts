@@ -1,6 +1,6 @@
 /** The server constants, with their labels in the six languages. */
 
-import { SUPPORTED_LANGUAGES, type Language } from '../app/core/i18n/languages';
+import { SUPPORTED_LANGUAGES, type Language } from '../app/core/config/languages';
 
 // The app's own list: the backend speaks the languages the app does.
 const LANGUAGES = SUPPORTED_LANGUAGES;

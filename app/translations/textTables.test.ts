@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 
 import { config } from '../core/config/config';
+import type { Language } from '../core/config/languages';
 import { TRANSLATION_NAMESPACE } from '../core/i18n/i18n';
-import type { Language } from '../core/i18n/languages';
 import { toPluralForms } from '../core/i18n/toPluralForms';
 import { de } from './de';
 import { en, type ReleaseNote, type Translations } from './en';

@@ -1,5 +1,5 @@
 /** The wording of the first-run animation's message banners, per language. */
-import { SUPPORTED_LANGUAGES, type Language } from '../../app/core/i18n/languages';
+import { SUPPORTED_LANGUAGES, type Language } from '../../app/core/config/languages';
 
 export type { Language };
 export const LANGUAGES: readonly Language[] = SUPPORTED_LANGUAGES;

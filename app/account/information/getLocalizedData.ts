@@ -1,4 +1,4 @@
-import type { Language } from '../../core/i18n/languages';
+import type { Language } from '../../core/config/languages';
 import { animations, type AnimationDocument } from '../../core/theme';
 
 export interface InformationPage {

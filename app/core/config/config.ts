@@ -11,7 +11,7 @@
 import { servedBackend } from './servedBackend';
 import { pageOfServedBackend } from './servedPages';
 
-import type { Language } from '../i18n/languages';
+import type { Language } from './languages';
 
 const text = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;

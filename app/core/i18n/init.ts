@@ -1,9 +1,9 @@
 import type { InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { FALLBACK_LANGUAGE } from '../config/languages';
 import { errorHandler } from '../errors/errorHandler';
 import { i18n, TRANSLATION_NAMESPACE } from './i18n';
-import { FALLBACK_LANGUAGE } from './languages';
 import { updateLanguage } from './updateLanguage';
 
 /** How the translation library is set up (shared with the test render helper). */

@@ -4,7 +4,7 @@ import { es } from '../../translations/es';
 import { fr } from '../../translations/fr';
 import { it as italian } from '../../translations/it';
 import { nl } from '../../translations/nl';
-import type { Language } from './languages';
+import type { Language } from '../config/languages';
 import { loadTranslations } from './loadTranslations';
 
 const tables: [Language, unknown][] = [

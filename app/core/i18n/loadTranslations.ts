@@ -1,5 +1,5 @@
 import type { Translations } from '../../translations/en';
-import type { Language } from './languages';
+import type { Language } from '../config/languages';
 
 type Loader = () => Promise<Translations>;
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a language's date data is read only when it is chosen */
 import dayjs from 'dayjs';
 
-import type { Language } from './languages';
+import type { Language } from '../config/languages';
 
 /** Reads dayjs' data of a language, which registers it (English is built in). */
 const dateLocaleLoaders: Record<Language, () => unknown> = {

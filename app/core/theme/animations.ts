@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AnimationObject } from '../platform/lottiePlayer';
-import type { Language } from '../i18n/languages';
+import type { Language } from '../config/languages';
 import type {
   AnimationDocument,
   AnimationDocumentImport,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Language } from '../i18n/languages';
+import type { Language } from '../config/languages';
 
 /** The app's languages, each with its own share masks and placeholder. */
 export type ImageLanguage = Language;

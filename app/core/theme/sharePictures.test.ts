@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
 
-import { SUPPORTED_LANGUAGES } from '../i18n/languages';
+import { SUPPORTED_LANGUAGES } from '../config/languages';
 import { images } from './images';
 import { getShareCircuitMask, getSharePlaceholder, getShareRoadMask } from './sharePictures';
 

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { i18n, TRANSLATION_NAMESPACE } from '../../core/i18n/i18n';
-import { SUPPORTED_LANGUAGES, type Language } from '../../core/i18n/languages';
+import { SUPPORTED_LANGUAGES, type Language } from '../../core/config/languages';
 import { loadTranslations } from '../../core/i18n/loadTranslations';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
 import { toPluralForms } from '../../core/i18n/toPluralForms';

@@ -1,5 +1,5 @@
+import type { Language } from '../../core/config/languages';
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
-import type { Language } from '../../core/i18n/languages';
 import { chooseSupportPage, type SupportPage } from './supportPage';
 
 const forms = {

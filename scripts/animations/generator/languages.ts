@@ -4,7 +4,7 @@
  * and where the language's elements stand.
  */
 import type { Picture, Vec2 } from './lottie';
-import { SUPPORTED_LANGUAGES, type Language } from '../../../app/core/i18n/languages';
+import { SUPPORTED_LANGUAGES, type Language } from '../../../app/core/config/languages';
 
 export const languageCodes = SUPPORTED_LANGUAGES;
 export type LanguageCode = Language;
