@@ -27,7 +27,7 @@ import { HeaderRight } from '../ui/header/HeaderRight';
 import { CancelTextButton, ReturnTextButton } from '../ui/header/TextButtons';
 import { LogoHeaderTitle } from '../core/brand/LogoHeaderTitle';
 import { screenNames } from '../core/constants/screenNames';
-import { errorHandler } from '../core/errors/errorHandler';
+import { errorHandler } from '../core/crashReports/errorHandler';
 import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicleTypeFromCurrentDevice';
 import { useI18n } from '../core/i18n/useI18n';
 import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';

@@ -1,5 +1,5 @@
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { errorCodes } from '../../core/errors/errorCodes';
-import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { failureMessage } from '../failureMessage';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { demoMode } from '../../core/signIn/signInState';

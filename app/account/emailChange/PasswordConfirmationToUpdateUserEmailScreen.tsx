@@ -3,8 +3,8 @@ import { useReducer, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { errorCodes } from '../../core/errors/errorCodes';
-import { errorHandler } from '../../core/errors/errorHandler';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';
 import { demoMode } from '../../core/signIn/signInState';

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useRequestNotificationPermission } from '../../core/hooks/useRequestNotificationPermission';
 import { useI18n } from '../../core/i18n/useI18n';

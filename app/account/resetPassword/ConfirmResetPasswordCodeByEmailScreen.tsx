@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { events } from '../../core/analytics/events';
 import { screenNames } from '../../core/constants/screenNames';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { errorCodes } from '../../core/errors/errorCodes';
-import { errorHandler } from '../../core/errors/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { ResetPasswordStackScreenProps } from '../../core/navigation/screenProps';

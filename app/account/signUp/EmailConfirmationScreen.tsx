@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { screenNames } from '../../core/constants/screenNames';
 import { errorCodes } from '../../core/errors/errorCodes';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { plainText } from '../../core/i18n/plainText';
 import { useI18n } from '../../core/i18n/useI18n';

@@ -1,4 +1,4 @@
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { canOpenUrl, openUrl } from '../../core/platform/linking';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getAppVariant } from '../../core/brand/getAppVariant';
 import { screenNames } from '../../core/constants/screenNames';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { useAuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
 import type { PageCarouselHandle } from '../carousel/PageCarousel';
 import type { OnboardingMainStackScreenProps } from '../../core/navigation/screenProps';

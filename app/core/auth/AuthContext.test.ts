@@ -1,8 +1,8 @@
 import * as signInState from '../signIn/signInState';
 import { AuthContextFactory } from './AuthContext';
 
-jest.mock('../errors/errorHandler', () => ({ errorHandler: jest.fn() }));
-const { errorHandler } = jest.requireMock('../errors/errorHandler') as {
+jest.mock('../crashReports/errorHandler', () => ({ errorHandler: jest.fn() }));
+const { errorHandler } = jest.requireMock('../crashReports/errorHandler') as {
   errorHandler: jest.Mock;
 };
 

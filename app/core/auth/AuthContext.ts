@@ -1,6 +1,6 @@
 import { createContext, useContext, type Dispatch } from 'react';
 
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { setIsFirstConnection } from '../signIn/signInState';
 import {
   ASSOCIATE_DEVICE,

@@ -7,8 +7,10 @@ import type { AuthState } from '../auth/authState';
 import * as signInState from '../signIn/signInState';
 import { useFirebaseRemoteMessagingEffect } from './useFirebaseRemoteMessagingEffect';
 
-jest.mock('../errors/errorHandler', () => ({ errorHandler: jest.fn() }));
-const { errorHandler } = jest.requireMock('../errors/errorHandler') as { errorHandler: jest.Mock };
+jest.mock('../crashReports/errorHandler', () => ({ errorHandler: jest.fn() }));
+const { errorHandler } = jest.requireMock('../crashReports/errorHandler') as {
+  errorHandler: jest.Mock;
+};
 
 const getToken = messaging.getToken as jest.Mock;
 const onTokenRefresh = messaging.onTokenRefresh as jest.Mock;

@@ -4,7 +4,7 @@ import { setAmplitudeUserId } from '../analytics/amplitude';
 import { setCrashReportUser } from '../platform/crashReporter';
 import { cleanToken } from '../signIn/signInState';
 import { deconnectionAlert, networkErrorAlert } from './errorAlerts';
-import { errorHandler } from './errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { ErrorCode } from './ErrorCode';
 import { descriptionFromErrorCode, titleFromErrorCode } from './errorTexts';
 import { getErrorCodeFromGraphQlError } from './getErrorCodeFromGraphQlError';

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { withoutRideLogs } from './withoutRideLogs';

@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { handleGraphQlError } from '../errors/handleGraphQlError';
 
 export type ScheduledRefetch = ReturnType<typeof InteractionManager.runAfterInteractions>;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { logAmplitudeEvent } from '../analytics/amplitude';
 import { events } from '../analytics/events';
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { handleGraphQlError } from '../errors/handleGraphQlError';
 import { SET_NOTIFICATION_SETTINGS } from '../graphql/documents/userDocuments';
 

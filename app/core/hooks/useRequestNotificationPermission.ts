@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { requestNotificationPermissions } from '../platform/localNotifications';
 
 /** Asks the owner for alert, badge and sound. Never rejects. */

@@ -2,7 +2,7 @@ import type { InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE } from '../config/languages';
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { i18n, TRANSLATION_NAMESPACE } from './i18n';
 import { updateLanguage } from './updateLanguage';
 

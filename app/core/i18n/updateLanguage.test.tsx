@@ -5,7 +5,7 @@ import * as Localization from 'expo-localization';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { i18n } from './i18n';
 import { firstLanguageSet, init } from './init';
 import { loadTranslations } from './loadTranslations';
@@ -13,7 +13,7 @@ import { updateLanguage } from './updateLanguage';
 import { useI18n } from './useI18n';
 import { withI18n, type WithI18nProps } from './withI18n';
 
-jest.mock('../errors/errorHandler');
+jest.mock('../crashReports/errorHandler');
 jest.mock('./loadTranslations', () => ({
   loadTranslations: jest.fn(async (language: string) => {
     const offline: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { getLocale } from './getLocale';
 import { i18n, TRANSLATION_NAMESPACE } from './i18n';
 import { loadTranslations } from './loadTranslations';

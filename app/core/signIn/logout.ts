@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { logAmplitudeEvent, setAmplitudeUserId } from '../analytics/amplitude';
 import { events } from '../analytics/events';
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { DELETE_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
 import { setCrashReportUser } from '../platform/crashReporter';
 import { setItem } from '../storage/setItem';

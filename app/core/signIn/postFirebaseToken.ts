@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { SET_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
 import {
   getFirebaseToken,

@@ -1,7 +1,7 @@
 import { initAmplitude, logAmplitudeEvent } from '../analytics/amplitude';
 import { events } from '../analytics/events';
 import { config } from '../config/config';
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { init as initLanguage } from '../i18n/init';
 import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
 import { startCrashReporter } from '../platform/crashReporter';

@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { readValue } from '../platform/keyValueStore';
 import { readSecureValue } from '../platform/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';

@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { removeValue } from '../platform/keyValueStore';
 import { deleteSecureValue } from '../platform/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';

@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { writeValue } from '../platform/keyValueStore';
 import { writeSecureValue } from '../platform/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';

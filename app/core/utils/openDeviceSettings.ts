@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { openAppSettingsPage } from '../platform/deviceSettings';
 
 /** Opens the app's page in the phone's settings. Never rejects. */

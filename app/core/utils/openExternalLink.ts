@@ -1,4 +1,4 @@
-import { errorHandler } from '../errors/errorHandler';
+import { errorHandler } from '../crashReports/errorHandler';
 import { canOpenUrl, openUrl } from '../platform/linking';
 
 /** Opens an outside address when some app can; otherwise reports it and shows nothing. */

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { I18n } from '../../core/i18n/I18n';
 import { useI18n } from '../../core/i18n/useI18n';

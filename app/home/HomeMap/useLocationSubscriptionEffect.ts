@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import {
   watchPhonePosition,
   type PhonePosition,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { setAmplitudeProperty, setAmplitudeUserId } from '../../core/analytics/amplitude';
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleQueryError } from '../../core/errors/handleQueryError';
 import type { LockEvent, RefreshRidesEvent } from '../../core/graphql/apiTypes';
 import {

@@ -1,4 +1,4 @@
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { getLastUpdatedVersion, updateLastUpdatedVersion } from '../../core/storage/preferences';
 import { getMajorAndMinorAppVersion } from '../../core/utils/getMajorAndMinorAppVersion';
 

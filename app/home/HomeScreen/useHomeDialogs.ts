@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { screenNames } from '../../core/constants/screenNames';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { openDirections } from '../../core/platform/externalMaps';
 import { setIsNotificationWarningMuted } from '../../core/storage/preferences';
 import { openDeviceSettings } from '../../core/utils/openDeviceSettings';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { screenNames } from '../../core/constants/screenNames';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { demoMode } from '../../core/signIn/signInState';
 import { isAlarmTimestamp } from './alarmTimestamps';
 import type { HomeProps } from './homeProps';

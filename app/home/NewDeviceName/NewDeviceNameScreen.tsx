@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import type { SetDeviceNameMutationVariables } from '../../core/graphql/generated/graphql';
 import { useI18n } from '../../core/i18n/useI18n';

@@ -2,7 +2,7 @@ import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { ALERT_PHONE_NUMBER } from '../../core/constants/appConstants';
 import { getAlertContactLocalized } from '../../core/constants/getAlertContactLocalized';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { getLocale } from '../../core/i18n/getLocale';
 import { i18n } from '../../core/i18n/i18n';
 import {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { SET_NOTIFICATION_SETTINGS } from '../../core/graphql/documents/userDocuments';
 import type { NotificationSettingsInput } from '../../core/graphql/generated/graphql';

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { memo, useCallback, useEffect } from 'react';
 
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleQueryError } from '../../core/errors/handleQueryError';
 import { useRefetchDataOnScreenFocus } from '../../core/hooks/useRefetchDataOnScreenFocus';
 import type { HomeMainStackScreenProps } from '../../core/navigation/screenProps';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import {
   QUERY_USER_PHONE_NUMBER,

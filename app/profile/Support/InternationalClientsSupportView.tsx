@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { config } from '../../core/config/config';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
 import { canOpenUrl, openUrl } from '../../core/platform/linking';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { demoMode } from '../../core/signIn/signInState';
 import {
   QUERY_MOTORCYCLE_BRAND,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { demoMode } from '../../core/signIn/signInState';
 
 /** A write's answer counts as done when its result is there and neither false nor empty. */

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
 import { pixelValue } from '../../core/theme';

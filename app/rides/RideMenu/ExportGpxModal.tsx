@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { GpxIconSvg, OpenLinkSvg } from '../../icons';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
 import { demoMode } from '../../core/signIn/signInState';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { DELETE_RIDES } from '../../core/graphql/documents/rideDocuments';
 import { I18n } from '../../core/i18n/I18n';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { useI18n } from '../../core/i18n/useI18n';
 import { demoMode } from '../../core/signIn/signInState';
 import { CellsContainerWithTitleAndDescription, CellWithSwitch } from '../../ui/cells';

@@ -11,7 +11,7 @@ import {
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
 import {
   getShareCircuitMask,

@@ -1,4 +1,4 @@
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { markPicture } from '../../core/platform/pictureMarker';
 import type { PictureSource } from '../../core/platform/pictureMarkerContract';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import * as errorHandlerModule from '../../core/errors/errorHandler';
+import * as errorHandlerModule from '../../core/crashReports/errorHandler';
 
 import { Animation } from './Animation';
 

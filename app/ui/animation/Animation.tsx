@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { useAppState } from '../../core/platform/appState';
 import { LottiePlayer } from '../../core/platform/lazyLottiePlayer';
 import type {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { errorHandler } from '../../core/errors/errorHandler';
+import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { INPUT_FIELD_STATE, type InputFieldState } from '../inputs/inputFieldState';
 import { defaultInputTextStyle, noFocusRing, placeholderTextColor } from '../inputs/inputLook';

@@ -1,8 +1,8 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { errorHandler } from '../../../core/crashReports/errorHandler';
 import { networkErrorAlert } from '../../../core/errors/errorAlerts';
-import { errorHandler } from '../../../core/errors/errorHandler';
 import { descriptionFromErrorCode, titleFromErrorCode } from '../../../core/errors/errorTexts';
 import { getErrorCodeFromGraphQlError } from '../../../core/errors/getErrorCodeFromGraphQlError';
 import type { RideLog } from '../../model/rideModel';
