@@ -30,7 +30,7 @@ import { screenNames } from '../core/constants/screenNames';
 import { errorHandler } from '../core/crashReports/errorHandler';
 import { useGetVehicleTypeFromCurrentDevice } from '../core/graphql/useGetVehicleTypeFromCurrentDevice';
 import { useI18n } from '../core/i18n/useI18n';
-import { postFirebaseTokenIfRequired } from '../core/signIn/postFirebaseToken';
+import { postFirebaseTokenIfRequired } from '../core/auth/postFirebaseToken';
 import { colors } from '../core/theme';
 import { mainStackScreenOptions } from './headerOptions';
 import { homeScreenOptions, rideScreenOptions, translatedTitle } from './homeMainStackHeaders';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
-import { setApiTokenAndPostFirebaseToken } from '../../core/signIn/postFirebaseToken';
+import { setApiTokenAndPostFirebaseToken } from '../../core/auth/postFirebaseToken';
 import { cleanToken } from '../../core/signIn/signInState';
 
 import { RESET_PASSWORD } from './newPasswordDocuments';

@@ -4,7 +4,7 @@ import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { SIGN_IN_WITH_EMAIL_AND_PASSWORD } from '../../core/graphql/documents/signInDocuments';
 import type { AuthContextValue } from '../../core/auth/AuthContext';
-import { setApiTokenAndPostFirebaseToken } from '../../core/signIn/postFirebaseToken';
+import { setApiTokenAndPostFirebaseToken } from '../../core/auth/postFirebaseToken';
 import { cleanToken, setDemoMode } from '../../core/signIn/signInState';
 import { formatToSafeEmail } from '../../core/utils/textFormat';
 

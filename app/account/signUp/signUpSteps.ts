@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import type { AuthContextValue } from '../../core/auth/AuthContext';
-import { setApiTokenAndPostFirebaseToken } from '../../core/signIn/postFirebaseToken';
+import { setApiTokenAndPostFirebaseToken } from '../../core/auth/postFirebaseToken';
 import { cleanToken, getToken, setApiToken, setDemoMode } from '../../core/signIn/signInState';
 import { formatToSafeEmail, trimLeadAndTrailingWhitespaces } from '../../core/utils/textFormat';
 import { completeSignIn } from '../signIn/completeSignIn';

@@ -9,7 +9,7 @@ import {
   isRegisteredForRemoteMessages,
   registerForRemoteMessages,
 } from '../platform/pushMessaging';
-import { postFirebaseTokenIfRequired } from '../signIn/postFirebaseToken';
+import { postFirebaseTokenIfRequired } from '../auth/postFirebaseToken';
 import {
   demoMode,
   isFirebaseTokenSetInBackend,

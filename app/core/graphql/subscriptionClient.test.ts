@@ -1,8 +1,5 @@
-import {
-  closeSubscriptionClient,
-  onSubscriptionReconnect,
-  registerSubscriptionClient,
-} from './subscriptionClient';
+import { closeSubscriptionClient } from '../signIn/socketHandle';
+import { onSubscriptionReconnect, registerSubscriptionClient } from './subscriptionClient';
 
 /** A client whose reconnections the test announces. */
 function fakeClient() {

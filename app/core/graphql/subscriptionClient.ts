@@ -1,19 +1,17 @@
+import { holdSubscriptionClient, type ClosableSubscriptionClient } from '../signIn/socketHandle';
+
 /**
- * Holder of the WebSocket subscription client. The GraphQL client module
- * registers the real client when it builds it; the sign-in store closes it
- * by force whenever the API token changes, so no subscription travels on a
- * connection opened with the previous token. Screens learn here when the
- * client has reconnected after a cut, to refetch what they may have missed.
+ * Registration of the WebSocket subscription client. The GraphQL client
+ * module registers the real client when it builds it: the sign-in store then
+ * closes it by force whenever the API token changes (see socketHandle), and
+ * screens learn here when it has reconnected after a cut, to refetch what
+ * they may have missed.
  */
-export interface ClosableSubscriptionClient {
-  close(): void;
-  /** The session's token serves the HTTP requests again, after a step token. */
-  stepTokenEnded?(): void;
+interface RegisteredSubscriptionClient extends ClosableSubscriptionClient {
   /** Calls the listener at each reconnection after a cut; returns its removal. */
   onReconnected?(listener: () => void): () => void;
 }
 
-let registeredClient: ClosableSubscriptionClient | null = null;
 let stopForwarding: (() => void) | null = null;
 const reconnectListeners = new Set<() => void>();
 
@@ -21,20 +19,10 @@ const announceReconnect = (): void => {
   for (const listener of [...reconnectListeners]) listener();
 };
 
-export function registerSubscriptionClient(client: ClosableSubscriptionClient | null): void {
+export function registerSubscriptionClient(client: RegisteredSubscriptionClient | null): void {
   stopForwarding?.();
-  registeredClient = client;
+  holdSubscriptionClient(client);
   stopForwarding = client?.onReconnected?.(announceReconnect) ?? null;
-}
-
-/** Forced close of the registered client; nothing happens when none is registered. */
-export function closeSubscriptionClient(): void {
-  registeredClient?.close();
-}
-
-/** Tells the registered client that a step token of an account flow has ended. */
-export function endSubscriptionStepToken(): void {
-  registeredClient?.stepTokenEnded?.();
 }
 
 /**

@@ -8,8 +8,8 @@ import {
   writeKeyValueStore,
   writeSecureStore,
 } from '../../../test/phoneStorage';
-import { registerSubscriptionClient } from '../graphql/subscriptionClient';
 import * as signInState from './signInState';
+import { holdSubscriptionClient } from './socketHandle';
 
 const {
   cleanToken,
@@ -33,10 +33,10 @@ describe('sign-in state', () => {
   beforeEach(async () => {
     await resetPhoneStorage();
     jest.clearAllMocks();
-    registerSubscriptionClient(socket);
+    holdSubscriptionClient(socket);
   });
 
-  afterEach(() => registerSubscriptionClient(null));
+  afterEach(() => holdSubscriptionClient(null));
 
   it('starts with no token, demo off, first connection on and no push token', () => {
     jest.isolateModules(() => {
@@ -169,7 +169,7 @@ describe('sign-in state', () => {
     });
 
     it('cleanToken stores the empty text and closes the socket even when none was running', async () => {
-      registerSubscriptionClient(socket);
+      holdSubscriptionClient(socket);
       await cleanToken();
       expect(getToken()).toBe('');
       expect(await readSecureStore('TOKEN')).toBe('');

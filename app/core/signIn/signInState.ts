@@ -1,8 +1,8 @@
-import { closeSubscriptionClient, endSubscriptionStepToken } from '../graphql/subscriptionClient';
 import { getItem } from '../storage/getItem';
 import { setItem } from '../storage/setItem';
 import { StorageKey } from '../storage/StorageKey';
 import { removeEmailChangeTokens } from './emailChangeTokenKeys';
+import { closeSubscriptionClient, endSubscriptionStepToken } from './socketHandle';
 
 /**
  * The process-wide sign-in state: who the app speaks for. Screens read these

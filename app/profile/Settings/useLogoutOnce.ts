@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { logout } from '../../core/signIn/logout';
+import { logout } from '../../core/auth/logout';
 
 /**
  * Logs the owner out, once: presses that come while a logout runs are

@@ -4,14 +4,13 @@ import { StyleSheet, Modal as NativeModal } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
-import { logout } from '../../core/signIn/logout';
+import { logout } from '../../core/auth/logout';
 
 import { LogoutDemoConfirmationModal } from './LogoutDemoConfirmationModal';
 
-jest.mock('../../core/signIn/logout', () => {
-  const actual = jest.requireActual<typeof import('../../core/signIn/logout')>(
-    '../../core/signIn/logout',
-  );
+jest.mock('../../core/auth/logout', () => {
+  const actual =
+    jest.requireActual<typeof import('../../core/auth/logout')>('../../core/auth/logout');
   return { logout: jest.fn(actual.logout) };
 });
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { useI18n } from '../../core/i18n/useI18n';
 import { useAuthContext } from '../../core/auth/AuthContext';
-import { logout } from '../../core/signIn/logout';
+import { logout } from '../../core/auth/logout';
 import { colors } from '../../core/theme';
 import { MotorbikeSvg } from '../../icons';
 import { Modal } from '../modal/Modal';

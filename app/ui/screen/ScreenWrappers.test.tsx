@@ -5,14 +5,14 @@ import { BackHandler, KeyboardAvoidingView, ScrollView, Text } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logout } from '../../core/signIn/logout';
+import { logout } from '../../core/auth/logout';
 import { setDemoMode } from '../../core/signIn/signInState';
 
 import type { BackNavigation } from './HardwareBackPress';
 import { ScreenWrapperWithoutScrollView } from './ScreenWrapperWithoutScrollView';
 import { ScreenWrapperWithScrollView } from './ScreenWrapperWithScrollView';
 
-jest.mock('../../core/signIn/logout', () => ({
+jest.mock('../../core/auth/logout', () => ({
   logout: jest.fn(() => new Promise<void>(() => undefined)),
 }));
 

@@ -1,6 +1,6 @@
 import { graphql } from '../generated';
 
-/** Push registration token documents, sent by the sign-in store. */
+/** Push registration token documents, sent by the push token's hand-over and the logout (auth). */
 
 export const SET_FIREBASE_REGISTRATION_TOKEN = graphql(`
   mutation SetFirebaseRegistrationToken($registrationToken: String!) {

@@ -13,9 +13,6 @@ import {
 } from '../../../test/phoneStorage';
 import { CACHE_PERSIST_KEY, getCache } from '../graphql/getCache';
 import { registerSubscriptionClient } from '../graphql/subscriptionClient';
-import { loadData } from '../startup/loadData';
-import { willTokenExpire } from '../utils/willTokenExpire';
-import { logout } from './logout';
 import {
   demoMode,
   getFirebaseToken,
@@ -29,7 +26,10 @@ import {
   setFirebaseToken,
   setIsFirebaseTokenSetInBackend,
   setIsFirstConnection,
-} from './signInState';
+} from '../signIn/signInState';
+import { loadData } from '../startup/loadData';
+import { willTokenExpire } from '../utils/willTokenExpire';
+import { logout } from './logout';
 
 const USER_ID = gql`
   query {

@@ -5,8 +5,6 @@ import { events } from '../analytics/events';
 import { errorHandler } from '../crashReports/errorHandler';
 import { DELETE_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
 import { setCrashReportUser } from '../platform/crashReporter';
-import { setItem } from '../storage/setItem';
-import { StorageKey } from '../storage/StorageKey';
 import {
   cleanToken,
   demoMode,
@@ -14,7 +12,9 @@ import {
   setDemoMode,
   setFirebaseToken,
   setIsFirebaseTokenSetInBackend,
-} from './signInState';
+} from '../signIn/signInState';
+import { setItem } from '../storage/setItem';
+import { StorageKey } from '../storage/StorageKey';
 
 /** The part of the auth context that logout needs. */
 export interface SignOutContext {

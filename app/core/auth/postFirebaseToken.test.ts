@@ -2,13 +2,13 @@ import * as Sentry from '@sentry/react-native';
 
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { readSecureStore, resetPhoneStorage } from '../../../test/phoneStorage';
-import { postFirebaseTokenIfRequired, setApiTokenAndPostFirebaseToken } from './postFirebaseToken';
 import {
   getToken,
   isFirebaseTokenSetInBackend,
   setFirebaseToken,
   setIsFirebaseTokenSetInBackend,
-} from './signInState';
+} from '../signIn/signInState';
+import { postFirebaseTokenIfRequired, setApiTokenAndPostFirebaseToken } from './postFirebaseToken';
 
 const accepted = () => ({ data: { setFirebaseRegistrationToken: true } });
 const networkDown = () => {

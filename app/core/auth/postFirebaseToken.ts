@@ -7,7 +7,7 @@ import {
   isFirebaseTokenSetInBackend,
   setApiToken,
   setIsFirebaseTokenSetInBackend,
-} from './signInState';
+} from '../signIn/signInState';
 
 /**
  * Sends the push registration token held now. Marks it as sent on success;
