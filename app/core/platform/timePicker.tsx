@@ -16,6 +16,11 @@ export interface TimePickerModalProps {
   cancelText: string;
   /** Colour of the two buttons' labels (iOS). */
   buttonColor: string;
+  /**
+   * The app's language ("fr"). The browser preview names its wheels in it;
+   * the phone's own wheels speak the phone's language.
+   */
+  locale: string;
 }
 
 /**

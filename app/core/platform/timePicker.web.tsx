@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getLocale } from '../i18n/getLocale';
-import { colors } from '../theme';
-
 import { getCountryCode } from './localeInfo';
 import {
   MINUTE_LABELS,
@@ -13,7 +10,7 @@ import {
   hoursOf,
   pickerLocale,
 } from './pickerColumns';
-import { WEB_TEXT_FACE, WebWheel } from './webWheel';
+import { WEB_TEXT_FACE, WHEEL_COLORS, WebWheel } from './webWheel';
 
 /**
  * The browser preview's time picker: the phone's sheet of hour and minute
@@ -31,6 +28,8 @@ export interface TimePickerModalProps {
   confirmText: string;
   cancelText: string;
   buttonColor: string;
+  /** The app's language ("fr"), in which the wheels are named. */
+  locale: string;
 }
 
 const PERIODS = ['AM', 'PM'];
@@ -44,9 +43,10 @@ export function TimePickerModal({
   confirmText,
   cancelText,
   buttonColor,
+  locale: language,
 }: TimePickerModalProps) {
   const [time, setTime] = useState(value);
-  const [locale] = useState(() => pickerLocale(getLocale(), getCountryCode()));
+  const [locale] = useState(() => pickerLocale(language, getCountryCode()));
   const hours = time.getHours();
   const period = hours >= 12 ? 1 : 0;
   const setClock = (nextHours: number, minutes: number) => {
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: 'rgba(12,24,34,0.4)',
   },
-  sheet: { backgroundColor: colors.white, borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
   wheels: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   wheel: { width: 72 },
-  colon: { fontFamily: WEB_TEXT_FACE, fontSize: 17, color: colors.text },
+  colon: { fontFamily: WEB_TEXT_FACE, fontSize: 17, color: WHEEL_COLORS.text },
   button: { alignItems: 'center', paddingVertical: 16 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.silver },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: WHEEL_COLORS.line },
   confirm: { fontFamily: WEB_TEXT_FACE, fontSize: 20 },
   cancel: { fontFamily: 'OpenSans-Bold', fontSize: 20 },
 });

@@ -13,8 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme';
-
 import { rowAtOffset } from './pickerColumns';
 
 /**
@@ -35,6 +33,13 @@ const REST_MS = 120;
 
 /** The app's text face as the preview registers it (see fonts.web). */
 export const WEB_TEXT_FACE = 'OpenSans-Regular';
+
+/**
+ * The wheels' colours in the app's light look: the rows' text and the lines
+ * around the chosen row. The preview draws the phone's own picker, which
+ * takes no colours from the app's theme, so they are its own here too.
+ */
+export const WHEEL_COLORS = { text: '#0c1822', line: '#A6A6A6' } as const;
 
 export interface WebWheelProps {
   rows: readonly string[];
@@ -176,7 +181,7 @@ const styles = StyleSheet.create<Record<string, ViewStyle>>({
     height: WHEEL_ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.silver,
+    borderColor: WHEEL_COLORS.line,
     backgroundColor: 'rgba(12,24,34,0.04)',
   },
   scroll: { flexGrow: 0, height: WHEEL_ROW_HEIGHT * SHOWN_ROWS, ...snapScroll },
@@ -191,7 +196,7 @@ const styles = StyleSheet.create<Record<string, ViewStyle>>({
 });
 
 const textStyles = StyleSheet.create({
-  text: { fontFamily: WEB_TEXT_FACE, fontSize: 17, color: colors.text },
+  text: { fontFamily: WEB_TEXT_FACE, fontSize: 17, color: WHEEL_COLORS.text },
   chosen: { opacity: 1 },
   other: { opacity: 0.45 },
 });

@@ -1,6 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
 import { getUses24HourClock } from '../../core/platform/localeInfo';
 import { TimePickerModal } from '../../core/platform/timePicker';
@@ -187,6 +188,7 @@ export function PhoneCallCell({
           confirmText={t('modal.common.validate')}
           cancelText={t('modal.common.cancel')}
           buttonColor={colors.azul}
+          locale={getLocale()}
         />
       ) : null}
     </View>
