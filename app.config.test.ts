@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { AppVariant } from './app/core/brand/AppVariant';
 import { getAppVariant } from './app/core/brand/getAppVariant';
-import { getApplicationDisplayName } from './app/core/platform/appInfo';
+import { getApplicationDisplayName } from './app/core/platform/device/appInfo';
 import {
   brandIdentities,
   createAppConfig,
@@ -12,7 +12,7 @@ import {
   type AppVariantName,
 } from './app.config';
 
-jest.mock('./app/core/platform/appInfo', () => ({ getApplicationDisplayName: jest.fn() }));
+jest.mock('./app/core/platform/device/appInfo', () => ({ getApplicationDisplayName: jest.fn() }));
 
 const readJson = <T>(file: string): T =>
   JSON.parse(readFileSync(path.join(__dirname, file), 'utf8')) as T;

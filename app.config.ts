@@ -22,7 +22,7 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
-import shareTargetApps from './app/core/platform/shareTargetApps.json';
+import shareTargetApps from './app/core/platform/pictures/shareTargetApps.json';
 import english from './native/locales/en.json';
 
 export type AppVariantName = 'orvane' | 'halvern';

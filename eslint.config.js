@@ -216,7 +216,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Alert'],
-              message: 'The system alert is reached through app/core/platform/systemAlert.',
+              message: 'The system alert is reached through app/core/platform/views/systemAlert.',
             },
           ],
           patterns: nativeSdkPatterns,

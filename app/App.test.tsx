@@ -6,7 +6,7 @@ import { jwtExpiringIn, ONE_HOUR } from '../test/jwt';
 import { resetPhoneStorage, writeKeyValueStore, writeSecureStore } from '../test/phoneStorage';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { navigationRef } from './core/navigation/navigationRef';
-import { getApplicationDisplayName } from './core/platform/appInfo';
+import { getApplicationDisplayName } from './core/platform/device/appInfo';
 import { App } from './App';
 
 jest.mock('./core/graphql/initiateClient', () => ({
@@ -15,8 +15,8 @@ jest.mock('./core/graphql/initiateClient', () => ({
 const { initiateClient } = jest.requireMock('./core/graphql/initiateClient') as {
   initiateClient: jest.Mock;
 };
-jest.mock('./core/platform/appInfo', () => ({
-  ...jest.requireActual('./core/platform/appInfo'),
+jest.mock('./core/platform/device/appInfo', () => ({
+  ...jest.requireActual('./core/platform/device/appInfo'),
   getApplicationDisplayName: jest.fn(),
 }));
 const displayName = jest.mocked(getApplicationDisplayName);

@@ -15,7 +15,7 @@ import { usePushNotificationEffect } from './core/effects/usePushNotificationEff
 import { useChangeLanguageEffect } from './core/effects/useChangeLanguageEffect';
 import { initiateClient } from './core/graphql/initiateClient';
 import { firstLanguageSet } from './core/i18n/init';
-import { GestureRoot } from './core/platform/gestureRoot';
+import { GestureRoot } from './core/platform/views/gestureRoot';
 import { useThemeMode } from './core/theme/useThemeMode';
 import { navigationRef } from './core/navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';

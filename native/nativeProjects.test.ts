@@ -25,7 +25,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { appNames } from '../app/core/brand/AppVariant';
-import { shareTargetApps } from '../app/core/platform/shareTargets';
+import { shareTargetApps } from '../app/core/platform/pictures/shareTargets';
 import { brandIdentities, nativeLanguages, type AppVariantName } from '../app.config';
 
 const run = promisify(execFile);

@@ -1,4 +1,7 @@
-import type { PictureMark, PictureSource } from '../app/core/platform/pictureMarkerContract';
+import type {
+  PictureMark,
+  PictureSource,
+} from '../app/core/platform/pictures/pictureMarkerContract';
 
 /** What the test double of the picture marker was asked to draw into a picture. */
 export interface MarkedPicture {

@@ -2,7 +2,7 @@ import { JsiSkApi } from '@shopify/react-native-skia/lib/commonjs/skia/web';
 import CanvasKitInit from 'canvaskit-wasm/bin/canvaskit';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import type { SkiaApi } from '../app/core/platform/pictureMarkerDrawing';
+import type { SkiaApi } from '../app/core/platform/pictures/pictureMarkerDrawing';
 
 let loading: Promise<SkiaApi> | undefined;
 

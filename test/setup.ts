@@ -288,18 +288,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // The app's map view: a plain view carrying the map's data (sources,
 // camera, images) as props; tests fire its events ("press" with a
 // [longitude, latitude] point, "didFinishRenderingFrameFully", ...).
-jest.mock('../app/core/platform/mapView', () => {
+jest.mock('../app/core/platform/maps/mapView', () => {
   const React = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
   function MapView(props: Record<string, unknown>) {
     return React.createElement(View, { testID: 'mapView', ...props });
   }
-  return { ...jest.requireActual('../app/core/platform/mapViewContract'), MapView };
+  return { ...jest.requireActual('../app/core/platform/maps/mapViewContract'), MapView };
 });
 
 // The system alert: passed on to react-native's Alert (jest-expo's mock), so
 // tests read the shown alerts with `jest.spyOn(Alert, 'alert')`.
-jest.mock('../app/core/platform/systemAlert', () => ({
+jest.mock('../app/core/platform/views/systemAlert', () => ({
   showSystemAlert: jest.fn((...args: Parameters<typeof import('react-native').Alert.alert>) => {
     const { Alert }: typeof import('react-native') = require('react-native');
     Alert.alert(...args);
@@ -307,9 +307,9 @@ jest.mock('../app/core/platform/systemAlert', () => ({
 }));
 
 // The phone's map apps: a route request answers at once; tests read its calls
-// through `jest.requireMock('../app/core/platform/externalMaps').openDirections`.
-jest.mock('../app/core/platform/externalMaps', () => ({
-  ...jest.requireActual('../app/core/platform/externalMaps'),
+// through `jest.requireMock('../app/core/platform/outside/externalMaps').openDirections`.
+jest.mock('../app/core/platform/outside/externalMaps', () => ({
+  ...jest.requireActual('../app/core/platform/outside/externalMaps'),
   openDirections: jest.fn(async () => undefined),
 }));
 
@@ -414,7 +414,7 @@ jest.mock('expo-file-system', () => {
 // The picture marker (Skia on the phones; the drawing itself is tested in
 // Node on CanvasKit): it answers a PNG data URI whose data records what it
 // was asked to draw, which `decodeMarkedPicture` of test/markedPicture reads.
-jest.mock('../app/core/platform/pictureMarker', () => ({
+jest.mock('../app/core/platform/pictures/pictureMarker', () => ({
   markPicture: jest.fn(async (background: unknown, marks: unknown, size: number) => {
     const drawn = JSON.stringify({ background, marks, size });
     return `data:image/png;base64,${Buffer.from(drawn).toString('base64')}`;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsNetworkConnected } from '../core/platform/networkState';
+import { useIsNetworkConnected } from '../core/platform/device/networkState';
 import { colors, pixelValue } from '../core/theme';
 import { useI18n } from '../core/i18n/useI18n';
 import { WhiteBoldCaptionText } from '../ui/text/textStyles';

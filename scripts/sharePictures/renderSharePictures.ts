@@ -10,7 +10,10 @@ import path from 'node:path';
 
 import { readSettings } from '../../backend/settings';
 import { createWorld } from '../../backend/world';
-import { drawMarkedPicture, type SkiaApi } from '../../app/core/platform/pictureMarkerDrawing';
+import {
+  drawMarkedPicture,
+  type SkiaApi,
+} from '../../app/core/platform/pictures/pictureMarkerDrawing';
 import { getTextsMarks, SHARE_PICTURE_SIZE } from '../../app/rides/Share/sharePictureMarks';
 import { shareScreenParams } from '../../app/rides/Share/shareScreenParams';
 import { en } from '../../app/translations/en';

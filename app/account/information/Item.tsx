@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { getStatusBarHeight } from '../../core/platform/appInfo';
+import { getStatusBarHeight } from '../../core/platform/device/appInfo';
 import { pixelValue } from '../../core/theme';
 import { Animation, type AnimationSource } from '../../ui/animation/Animation';
 import { dp } from '../../ui/styles/dp';

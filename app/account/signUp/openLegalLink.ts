@@ -1,6 +1,6 @@
 import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
-import { canOpenUrl, openUrl } from '../../core/platform/linking';
+import { canOpenUrl, openUrl } from '../../core/platform/outside/linking';
 
 /**
  * Opens the terms or the privacy policy in the phone's browser. The phone is

@@ -5,7 +5,7 @@ import {
   setAnalyticsUserId,
   startAnalytics,
   unsetAnalyticsUserProperty,
-} from '../platform/analytics';
+} from '../platform/reports/analytics';
 
 /**
  * A build without an analytics key (a developer machine, the browser preview)

@@ -4,7 +4,7 @@ import { logAmplitudeEvent, setAmplitudeUserId } from '../analytics/amplitude';
 import { events } from '../analytics/events';
 import { errorHandler } from '../crashReports/errorHandler';
 import { DELETE_FIREBASE_REGISTRATION_TOKEN } from '../graphql/documents/firebaseRegistrationToken';
-import { setCrashReportUser } from '../platform/crashReporter';
+import { setCrashReportUser } from '../platform/reports/crashReporter';
 import {
   cleanToken,
   demoMode,

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { getApplicationDisplayName } from '../platform/appInfo';
+import { getApplicationDisplayName } from '../platform/device/appInfo';
 import { images } from '../theme/images';
 
 import { LogoHeaderTitle } from './LogoHeaderTitle';
 
-jest.mock('../platform/appInfo', () => ({
+jest.mock('../platform/device/appInfo', () => ({
   getApplicationDisplayName: jest.fn(() => 'Orvane Moto'),
 }));
 

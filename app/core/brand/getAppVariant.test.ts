@@ -1,10 +1,10 @@
-import { getApplicationDisplayName } from '../platform/appInfo';
+import { getApplicationDisplayName } from '../platform/device/appInfo';
 
 import { AppVariant } from './AppVariant';
 import { getAppVariant } from './getAppVariant';
 import { isValidAppName } from './isValidAppName';
 
-jest.mock('../platform/appInfo', () => ({
+jest.mock('../platform/device/appInfo', () => ({
   getApplicationDisplayName: jest.fn(),
 }));
 

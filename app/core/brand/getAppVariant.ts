@@ -1,4 +1,4 @@
-import { getApplicationDisplayName } from '../platform/appInfo';
+import { getApplicationDisplayName } from '../platform/device/appInfo';
 
 import { AppVariant, appNames } from './AppVariant';
 import { isValidAppName } from './isValidAppName';

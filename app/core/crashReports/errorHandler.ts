@@ -1,4 +1,4 @@
-import { captureException } from '../platform/crashReporter';
+import { captureException } from '../platform/reports/crashReporter';
 
 /**
  * Reports a failure to the crash reporter and shows nothing. Every catch of

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { updateLanguage } from '../i18n/updateLanguage';
-import { addLocaleChangeListener } from '../platform/localeInfo';
+import { addLocaleChangeListener } from '../platform/device/localeInfo';
 
 function handleLocalizationChange(): void {
   void updateLanguage();

@@ -8,7 +8,7 @@ import {
   fetchPushToken,
   isRegisteredForRemoteMessages,
   registerForRemoteMessages,
-} from '../platform/pushMessaging';
+} from '../platform/notifications/pushMessaging';
 import { postFirebaseTokenIfRequired } from '../auth/postFirebaseToken';
 import {
   demoMode,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { configureLocalNotifications } from '../platform/localNotifications';
+import { configureLocalNotifications } from '../platform/notifications/localNotifications';
 
 /**
  * Sets up the phone's local notifications once. Notifications are only

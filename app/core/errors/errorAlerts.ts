@@ -1,5 +1,5 @@
 import { i18n } from '../i18n/i18n';
-import { showSystemAlert, type AlertButton } from '../platform/systemAlert';
+import { showSystemAlert, type AlertButton } from '../platform/views/systemAlert';
 import { ErrorState } from './ErrorState';
 
 /** The "OK" of the error alerts is the same in every language. */

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { setAmplitudeUserId } from '../analytics/amplitude';
-import { setCrashReportUser } from '../platform/crashReporter';
+import { setCrashReportUser } from '../platform/reports/crashReporter';
 import { cleanToken } from '../signIn/signInState';
 import { deconnectionAlert, networkErrorAlert } from './errorAlerts';
 import { errorHandler } from '../crashReports/errorHandler';

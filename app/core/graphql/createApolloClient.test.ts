@@ -10,7 +10,7 @@ import * as Localization from 'expo-localization';
 
 import type { StandInBackend } from '../../../backend/server';
 import { startStandInBackend } from '../../../test/startStandInBackend';
-import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
+import { getApplicationVersion, getOsName, getOsVersion } from '../platform/device/appInfo';
 import { cleanToken, setApiToken } from '../signIn/signInState';
 import { createApolloClient } from './createApolloClient';
 import { createSubscriptionClient } from './createSubscriptionClient';

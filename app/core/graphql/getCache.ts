@@ -2,7 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { errorHandler } from '../crashReports/errorHandler';
-import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
+import { readValue, removeValue, writeValue } from '../platform/storage/keyValueStore';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { withoutRideLogs } from './withoutRideLogs';
 

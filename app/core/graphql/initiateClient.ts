@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { config } from '../config/config';
-import { onAppForeground } from '../platform/appState';
-import { onNetworkReturn } from '../platform/networkState';
+import { onAppForeground } from '../platform/device/appState';
+import { onNetworkReturn } from '../platform/device/networkState';
 import { createApolloClient } from './createApolloClient';
 import { createSubscriptionClient } from './createSubscriptionClient';
 import { getCache } from './getCache';

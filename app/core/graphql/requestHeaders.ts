@@ -1,5 +1,5 @@
 import { getLocale } from '../i18n/getLocale';
-import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
+import { getApplicationVersion, getOsName, getOsVersion } from '../platform/device/appInfo';
 import { getConnectionToken, getToken } from '../signIn/signInState';
 
 /** "Orvane/2.4.1 (ios 17.4)". */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppState } from '../platform/appState';
+import { useAppState } from '../platform/device/appState';
 
 /**
  * Calls `refresh` each time the screen gains focus and each time the app

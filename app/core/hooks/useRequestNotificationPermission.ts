@@ -1,5 +1,5 @@
 import { errorHandler } from '../crashReports/errorHandler';
-import { requestNotificationPermissions } from '../platform/localNotifications';
+import { requestNotificationPermissions } from '../platform/notifications/localNotifications';
 
 /** Asks the owner for alert, badge and sound. Never rejects. */
 export async function requestNotificationPermission(): Promise<void> {

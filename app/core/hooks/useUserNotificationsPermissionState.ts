@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../platform/appState';
-import { getAreAllNotificationPermissionsGranted } from '../platform/localNotifications';
+import { useAppState } from '../platform/device/appState';
+import { getAreAllNotificationPermissionsGranted } from '../platform/notifications/localNotifications';
 import { getIsNotificationWarningMuted } from '../storage/preferences';
 import { useDisableAllPushNotifications } from './useDisableAllPushNotifications';
 

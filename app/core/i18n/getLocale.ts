@@ -1,5 +1,5 @@
 import { FALLBACK_LANGUAGE, isSupportedLanguage, type Language } from '../config/languages';
-import { getPreferredLanguageCodes } from '../platform/localeInfo';
+import { getPreferredLanguageCodes } from '../platform/device/localeInfo';
 
 /**
  * The language to use: the first of the phone's preferred languages that the

@@ -12,13 +12,16 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 const folder = __dirname;
-const files = readdirSync(folder).filter((file) => !/\.test\.tsx?$/.test(file));
+/** The facilities' files, by their path from this folder ("maps/mapView.tsx"). */
+const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
+  (file) => /\.(tsx?)$/.test(file) && !/\.test\.tsx?$/.test(file),
+);
 const variants = files
   .map((file) => /^(.+)\.web\.(tsx?)$/.exec(file))
   .filter((match): match is RegExpExecArray => match !== null)
   .map(([file, base, extension]) => ({ file, base, extension }));
 const phoneModuleOf = (base: string) =>
-  files.filter((file) => new RegExp(`^${base}\\.tsx?$`).test(file));
+  files.filter((file) => file.replace(/\.tsx?$/, '') === base);
 
 describe('the browser variants of the facilities', () => {
   it('are found', () => {

@@ -2,7 +2,7 @@ import * as Amplitude from '@amplitude/analytics-react-native';
 import Mapbox from '@rnmapbox/maps';
 import * as Sentry from '@sentry/react-native';
 
-import * as fonts from '../platform/fonts';
+import * as fonts from '../platform/views/fonts';
 
 import { runLoadSequence } from './loadSequence';
 

@@ -3,10 +3,10 @@ import { events } from '../analytics/events';
 import { config } from '../config/config';
 import { errorHandler } from '../crashReports/errorHandler';
 import { init as initLanguage } from '../i18n/init';
-import { getApplicationVersion, getOsName, getOsVersion } from '../platform/appInfo';
-import { startCrashReporter } from '../platform/crashReporter';
-import { loadFonts } from '../platform/fonts';
-import { startMapService } from '../platform/mapService';
+import { getApplicationVersion, getOsName, getOsVersion } from '../platform/device/appInfo';
+import { startMapService } from '../platform/maps/mapService';
+import { startCrashReporter } from '../platform/reports/crashReporter';
+import { loadFonts } from '../platform/views/fonts';
 
 /**
  * What runs once when the app's code is loaded, before anything is shown.

@@ -1,6 +1,6 @@
 import { errorHandler } from '../crashReports/errorHandler';
-import { readValue } from '../platform/keyValueStore';
-import { readSecureValue } from '../platform/secureStorage';
+import { readValue } from '../platform/storage/keyValueStore';
+import { readSecureValue } from '../platform/storage/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';
 
 /**

@@ -1,6 +1,6 @@
 import { errorHandler } from '../crashReports/errorHandler';
-import { removeValue } from '../platform/keyValueStore';
-import { deleteSecureValue } from '../platform/secureStorage';
+import { removeValue } from '../platform/storage/keyValueStore';
+import { deleteSecureValue } from '../platform/storage/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';
 
 /**

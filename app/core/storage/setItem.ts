@@ -1,6 +1,6 @@
 import { errorHandler } from '../crashReports/errorHandler';
-import { writeValue } from '../platform/keyValueStore';
-import { writeSecureValue } from '../platform/secureStorage';
+import { writeValue } from '../platform/storage/keyValueStore';
+import { writeSecureValue } from '../platform/storage/secureStorage';
 import { isSecureStorageKey, type StorageKey } from './StorageKey';
 
 /**

@@ -1,4 +1,4 @@
-import type { AnimationObject } from '../platform/lottiePlayer';
+import type { AnimationObject } from '../platform/animation/lottiePlayer';
 
 /**
  * What the player is handed: a document, or the name of a document file the

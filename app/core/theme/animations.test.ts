@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 
 import { getLocale } from '../i18n/getLocale';
-import type { AnimationObject } from '../platform/lottiePlayer';
+import type { AnimationObject } from '../platform/animation/lottiePlayer';
 import { familyDocuments as browserDocuments } from './animationDocuments.web';
 import {
   animations,

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnimationObject } from '../platform/lottiePlayer';
+import type { AnimationObject } from '../platform/animation/lottiePlayer';
 import type { Language } from '../config/languages';
 import type {
   AnimationDocument,

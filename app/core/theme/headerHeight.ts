@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getStatusBarHeight } from '../platform/appInfo';
+import { getStatusBarHeight } from '../platform/device/appInfo';
 
 const HEADER_BASE_HEIGHT = 78;
 

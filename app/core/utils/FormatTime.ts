@@ -1,4 +1,4 @@
-import { getCountryCode } from '../platform/localeInfo';
+import { getCountryCode } from '../platform/device/localeInfo';
 import { dayjs } from './dayjs';
 
 /** The translate function of the language set-up, as far as these texts need it. */

@@ -1,4 +1,4 @@
-import { getApplicationVersion } from '../platform/appInfo';
+import { getApplicationVersion } from '../platform/device/appInfo';
 
 /**
  * The major and minor version: the first run of digits, any one character and

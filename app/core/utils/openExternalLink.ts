@@ -1,5 +1,5 @@
 import { errorHandler } from '../crashReports/errorHandler';
-import { canOpenUrl, openUrl } from '../platform/linking';
+import { canOpenUrl, openUrl } from '../platform/outside/linking';
 
 /** Opens an outside address when some app can; otherwise reports it and shows nothing. */
 export async function openExternalLink(url: string): Promise<void> {

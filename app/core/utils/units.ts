@@ -1,4 +1,4 @@
-import { getCountryCode, getUsesMetricSystem } from '../platform/localeInfo';
+import { getCountryCode, getUsesMetricSystem } from '../platform/device/localeInfo';
 
 /**
  * Distances (metres in) and speeds (km/h in) in the owner's units. Results

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
 import { ErrorState } from '../../core/errors/ErrorState';
-import { captureException } from '../../core/platform/crashReporter';
+import { captureException } from '../../core/platform/reports/crashReporter';
 import { setUpI18nForTests } from '../../../test/renderWithProviders';
 import { clearAllAlarms } from './clearAllAlarms';
 
-jest.mock('../../core/platform/crashReporter', () => ({ captureException: jest.fn() }));
+jest.mock('../../core/platform/reports/crashReporter', () => ({ captureException: jest.fn() }));
 
 beforeAll(setUpI18nForTests);
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
-import type { MapShapeSource } from '../../core/platform/mapViewContract';
+import type { MapShapeSource } from '../../core/platform/maps/mapViewContract';
 import { OpenExternalAppMapCarIconSvg, OpenExternalAppMapMotorcycleIconSvg } from '../../icons';
 import { HomeMap, type HomeMapProps } from './HomeMap';
 

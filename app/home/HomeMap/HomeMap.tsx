@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PhonePosition } from '../../core/platform/location';
+import type { PhonePosition } from '../../core/platform/maps/location';
 import type { HomeMapProps } from './homeMapProps';
 import { getCameraCenter, toMapBoxPosition } from './homeMapPositions';
 import { HomeMapView } from './HomeMapView';

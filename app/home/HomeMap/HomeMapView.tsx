@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapStyles } from '../../core/constants/mapStyles';
-import type { PhonePosition } from '../../core/platform/location';
-import { MapView, type MapPosition } from '../../core/platform/mapView';
+import type { PhonePosition } from '../../core/platform/maps/location';
+import { MapView, type MapPosition } from '../../core/platform/maps/mapView';
 import { getHomeScreenMapStyleId } from '../../core/storage/preferences';
 import { baseMapProps, colors } from '../../core/theme';
 import { FullScreenLoader } from '../../ui/screen/FullScreenLoader';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
-import type { MapSymbolStyle } from '../../core/platform/mapViewContract';
+import type { MapSymbolStyle } from '../../core/platform/maps/mapViewContract';
 import { images } from '../../core/theme';
 
 /** The cursor pictures of the image registry. */

@@ -1,4 +1,4 @@
-import type { MapCamera, MapPosition } from '../../core/platform/mapViewContract';
+import type { MapCamera, MapPosition } from '../../core/platform/maps/mapViewContract';
 
 /** The zoom the camera starts at, each time a home map block is mounted. */
 const INITIAL_ZOOM_LEVEL = 13;

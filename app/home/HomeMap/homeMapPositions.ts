@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../core/platform/mapViewContract';
+import type { MapPosition } from '../../core/platform/maps/mapViewContract';
 import { isValidGpsCoordinates } from '../../core/validators/coordinateValidators';
 
 /** Where the home map looks without a vehicle position: the middle of France. */

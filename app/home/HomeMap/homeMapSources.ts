@@ -2,8 +2,8 @@ import type {
   MapPosition,
   MapShapeSource,
   MapSymbolStyle,
-} from '../../core/platform/mapViewContract';
-import type { PhonePosition } from '../../core/platform/location';
+} from '../../core/platform/maps/mapViewContract';
+import type { PhonePosition } from '../../core/platform/maps/location';
 import { colors } from '../../core/theme';
 import { isValidGpsCoordinates } from '../../core/validators/coordinateValidators';
 

@@ -1,4 +1,4 @@
-import type { PhonePosition } from '../../core/platform/location';
+import type { PhonePosition } from '../../core/platform/maps/location';
 import { isValidGpsCoordinates } from '../../core/validators/coordinateValidators';
 
 /**

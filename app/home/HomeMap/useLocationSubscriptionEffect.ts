@@ -5,7 +5,7 @@ import {
   watchPhonePosition,
   type PhonePosition,
   type PositionSubscription,
-} from '../../core/platform/location';
+} from '../../core/platform/maps/location';
 import { checkLocationPermission } from '../HomeScreen/locationPermission';
 import { acceptPhonePosition } from './phonePosition';
 

@@ -20,7 +20,7 @@ import { createSubscriptionClient } from '../../core/graphql/createSubscriptionC
 import type { SubscriptionSocketClient } from '../../core/graphql/SubscriptionSocketClient';
 import { registerSubscriptionClient } from '../../core/graphql/subscriptionClient';
 import type { HomeMainStackParamList } from '../../core/navigation/routeParams';
-import type { MapShapeSource } from '../../core/platform/mapViewContract';
+import type { MapShapeSource } from '../../core/platform/maps/mapViewContract';
 import { cleanToken, setApiToken } from '../../core/signIn/signInState';
 import { HomeScreen } from './HomeScreen';
 

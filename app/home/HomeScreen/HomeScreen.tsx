@@ -15,7 +15,7 @@ import { onSubscriptionReconnect } from '../../core/graphql/subscriptionClient';
 import { useRefetchDataOnScreenFocus } from '../../core/hooks/useRefetchDataOnScreenFocus';
 import { useUserNotificationsPermissionState } from '../../core/hooks/useUserNotificationsPermissionState';
 import { useI18n } from '../../core/i18n/useI18n';
-import { setCrashReportUser } from '../../core/platform/crashReporter';
+import { setCrashReportUser } from '../../core/platform/reports/crashReporter';
 import { demoMode } from '../../core/signIn/signInState';
 import {
   HOME_DATA_VARIABLES,

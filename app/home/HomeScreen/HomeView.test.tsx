@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { createTestApolloClient } from '../../../test/createTestApolloClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logAnalyticsEvent } from '../../core/platform/analytics';
+import { logAnalyticsEvent } from '../../core/platform/reports/analytics';
 import { getItem } from '../../core/storage/getItem';
 import { setItem } from '../../core/storage/setItem';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -11,12 +11,12 @@ import type { RideRecord } from '../../rides';
 import type { HomeProps } from './homeProps';
 import { StatefulScreen } from './StatefulScreen';
 
-jest.mock('../../core/platform/analytics');
+jest.mock('../../core/platform/reports/analytics');
 
 // The first drawing of the home also transforms every module it loads.
 jest.setTimeout(30_000);
 
-const externalMaps = jest.requireMock('../../core/platform/externalMaps') as {
+const externalMaps = jest.requireMock('../../core/platform/outside/externalMaps') as {
   openDirections: jest.Mock;
 };
 

@@ -1,4 +1,7 @@
-import { hasLocationPermission, requestLocationPermission } from '../../core/platform/location';
+import {
+  hasLocationPermission,
+  requestLocationPermission,
+} from '../../core/platform/maps/location';
 
 /**
  * The phone's location permission as the home uses it ("when in use" on iOS,

@@ -4,7 +4,7 @@ import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { events } from '../../core/analytics/events';
 import { screenNames } from '../../core/constants/screenNames';
 import { errorHandler } from '../../core/crashReports/errorHandler';
-import { openDirections } from '../../core/platform/externalMaps';
+import { openDirections } from '../../core/platform/outside/externalMaps';
 import { setIsNotificationWarningMuted } from '../../core/storage/preferences';
 import { openDeviceSettings } from '../../core/utils/openDeviceSettings';
 import { shouldDisplayReleaseNoteModal } from './releaseNoteCheck';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { logAnalyticsEvent } from '../../core/platform/analytics';
+import { logAnalyticsEvent } from '../../core/platform/reports/analytics';
 import { setDemoMode } from '../../core/signIn/signInState';
 import { getItem } from '../../core/storage/getItem';
 import { setItem } from '../../core/storage/setItem';
@@ -12,7 +12,7 @@ import { UnlockWarningModal } from '../modals/UnlockWarningModal';
 import { getLockCountdownSeconds, isLockCountdownRunning } from './lockCountdown';
 import { LockCta } from './LockCta';
 
-jest.mock('../../core/platform/analytics');
+jest.mock('../../core/platform/reports/analytics');
 
 // On a fresh clone the first drawing also transforms every view module it
 // loads, which can take longer than Jest's default 5 s.

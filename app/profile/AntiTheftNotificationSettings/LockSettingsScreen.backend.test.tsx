@@ -9,12 +9,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { getUses24HourClock } from '../../core/platform/localeInfo';
+import { getUses24HourClock } from '../../core/platform/device/localeInfo';
 import { signedInBackendSession } from '../../../test/signedInBackendSession';
 import { renderLockSettingsScreen } from '../../../test/renderLockSettingsScreen';
 
-jest.mock('../../core/platform/localeInfo', () => ({
-  ...jest.requireActual('../../core/platform/localeInfo'),
+jest.mock('../../core/platform/device/localeInfo', () => ({
+  ...jest.requireActual('../../core/platform/device/localeInfo'),
   getUses24HourClock: jest.fn(() => true),
 }));
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
-import { getUses24HourClock } from '../../core/platform/localeInfo';
-import { TimePickerModal } from '../../core/platform/timePicker';
+import { getUses24HourClock } from '../../core/platform/device/localeInfo';
+import { TimePickerModal } from '../../core/platform/pickers/timePicker';
 import { colors, pixelValue } from '../../core/theme';
 import { CellWithCheckbox } from '../../ui/cells/CellWithCheckbox';
 import { CellWithSwitch } from '../../ui/cells/CellWithSwitch';

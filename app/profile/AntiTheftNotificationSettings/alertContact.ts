@@ -10,7 +10,7 @@ import {
   presentContact,
   presentNewContactForm,
   requestContactsReadPermission,
-} from '../../core/platform/contacts';
+} from '../../core/platform/outside/contacts';
 import { phoneNumbersMatch } from './alertContactNumbers';
 
 /** The alarm line in the phone's contacts: look it up, add it, show it. */

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WheelPicker } from '../../core/platform/wheelPicker';
+import { WheelPicker } from '../../core/platform/pickers/wheelPicker';
 import { colors } from '../../core/theme';
 import { Modal } from '../../ui/modal/Modal';
 import type { ModalAction } from '../../ui/modal/ModalAction';

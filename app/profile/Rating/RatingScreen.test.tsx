@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import * as storeReview from '../../core/platform/storeReview';
+import * as storeReview from '../../core/platform/outside/storeReview';
 import { RatingScreen } from './RatingScreen';
 
 // The deployment's store identifiers (a test build has none).

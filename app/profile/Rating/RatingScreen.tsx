@@ -6,7 +6,7 @@ import { screenNames } from '../../core/constants/screenNames';
 import { I18n } from '../../core/i18n/I18n';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { RatingStackScreenProps } from '../../core/navigation/screenProps';
-import { requestStoreRating } from '../../core/platform/storeReview';
+import { requestStoreRating } from '../../core/platform/outside/storeReview';
 import { animations, colors, pixelValue } from '../../core/theme';
 import { Animation } from '../../ui/animation/Animation';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';

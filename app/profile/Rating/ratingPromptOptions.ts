@@ -1,5 +1,5 @@
 import { config } from '../../core/config/config';
-import type { StoreRatingOptions } from '../../core/platform/storeReview';
+import type { StoreRatingOptions } from '../../core/platform/outside/storeReview';
 
 /**
  * How the app asks for its rating: the stores' prompt inside the app,

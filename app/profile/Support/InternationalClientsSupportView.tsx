@@ -6,7 +6,7 @@ import { config } from '../../core/config/config';
 import { errorHandler } from '../../core/crashReports/errorHandler';
 import { handleGraphQlError } from '../../core/errors/handleGraphQlError';
 import { useI18n } from '../../core/i18n/useI18n';
-import { canOpenUrl, openUrl } from '../../core/platform/linking';
+import { canOpenUrl, openUrl } from '../../core/platform/outside/linking';
 import { animations, colors, fontWeight, pixelValue } from '../../core/theme';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { TextButton } from '../../ui/header/TextButton';

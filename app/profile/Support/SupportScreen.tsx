@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useGetVehicleTypeFromCurrentDevice } from '../../core/graphql/useGetVehicleTypeFromCurrentDevice';
 import { getLocale } from '../../core/i18n/getLocale';
 import { useI18n } from '../../core/i18n/useI18n';
-import { EmbeddedWebView } from '../../core/platform/webView';
+import { EmbeddedWebView } from '../../core/platform/views/webView';
 import { openExternalLink } from '../../core/utils/openExternalLink';
 import type { BackNavigation } from '../../ui/screen/HardwareBackPress';
 import { ScreenWrapperWithScrollView } from '../../ui/screen/ScreenWrapperWithScrollView';

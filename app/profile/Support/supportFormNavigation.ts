@@ -1,4 +1,4 @@
-import type { WebPageRequest } from '../../core/platform/webView';
+import type { WebPageRequest } from '../../core/platform/views/webView';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 

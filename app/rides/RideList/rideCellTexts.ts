@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { getUses24HourClock } from '../../core/platform/localeInfo';
+import { getUses24HourClock } from '../../core/platform/device/localeInfo';
 import { FormatTime } from '../../core/utils/FormatTime';
 import { formatDistanceInKilometersOrMiles, getIsMetricSystemUser } from '../../core/utils/units';
 import { distanceLine, rideDuration, type RideListRide } from './rideRows';

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { logAmplitudeEvent } from '../../core/analytics/amplitude';
 import { cacheTypePolicies } from '../../core/graphql/cacheTypePolicies';
-import type { MapShapeSource } from '../../core/platform/mapViewContract';
+import type { MapShapeSource } from '../../core/platform/maps/mapViewContract';
 import type { RideLog, RideRecord } from '../model/rideModel';
 
 import { RideScreen, type RideScreenProps } from './RideScreen';

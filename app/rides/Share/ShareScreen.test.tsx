@@ -36,7 +36,7 @@ jest.mock('../../core/theme/images', () => {
 });
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
-const { markPicture } = jest.requireMock('../../core/platform/pictureMarker') as {
+const { markPicture } = jest.requireMock('../../core/platform/pictures/pictureMarker') as {
   markPicture: jest.Mock;
 };
 const track = Amplitude.track as jest.Mock;

@@ -20,11 +20,15 @@ import {
 } from '../../core/theme/sharePictures';
 import { useI18n } from '../../core/i18n/useI18n';
 import type { HomeNavigatorScreenProps } from '../../core/navigation/screenProps';
-import { pickSquarePhoto } from '../../core/platform/imagePicker';
-import type { PictureSource } from '../../core/platform/pictureMarkerContract';
-import { savePictureToPhotos } from '../../core/platform/photoLibrary';
-import { sharePicture, sharePictureTo, type ShareTarget } from '../../core/platform/sharing';
-import { showSystemAlert } from '../../core/platform/systemAlert';
+import { pickSquarePhoto } from '../../core/platform/pictures/imagePicker';
+import type { PictureSource } from '../../core/platform/pictures/pictureMarkerContract';
+import { savePictureToPhotos } from '../../core/platform/pictures/photoLibrary';
+import {
+  sharePicture,
+  sharePictureTo,
+  type ShareTarget,
+} from '../../core/platform/pictures/sharing';
+import { showSystemAlert } from '../../core/platform/views/systemAlert';
 import { colors, elevation, images } from '../../core/theme';
 import { Decorative } from '../../ui/accessibility/Decorative';
 import { SafeArea } from '../../ui/screen/SafeArea';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { decodeMarkedPicture } from '../../../test/markedPicture';
 import { tableTranslate } from '../../../test/tableTranslate';
-import { markPicture } from '../../core/platform/pictureMarker';
+import { markPicture } from '../../core/platform/pictures/pictureMarker';
 import { en } from '../../translations/en';
 
 import { composeSharePicture } from './composeSharePicture';

@@ -1,6 +1,6 @@
 import { errorHandler } from '../../core/crashReports/errorHandler';
-import { markPicture } from '../../core/platform/pictureMarker';
-import type { PictureSource } from '../../core/platform/pictureMarkerContract';
+import { markPicture } from '../../core/platform/pictures/pictureMarker';
+import type { PictureSource } from '../../core/platform/pictures/pictureMarkerContract';
 
 import {
   getTextsMarks,

@@ -8,7 +8,7 @@
  */
 import { VehicleTypeEnum } from '../../core/graphql/VehicleTypeEnum';
 import type { HomeNavigatorParamList } from '../../core/navigation/routeParams';
-import type { MarkFontName, TextMark } from '../../core/platform/pictureMarkerContract';
+import type { MarkFontName, TextMark } from '../../core/platform/pictures/pictureMarkerContract';
 import { colors } from '../../core/theme/colors';
 import { convertKilometersInMiles } from '../../core/utils/units';
 import { truncate } from '../../core/utils/textFormat';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '../../core/crashReports/errorHandler';
-import { useAppState } from '../../core/platform/appState';
-import { LottiePlayer } from '../../core/platform/lazyLottiePlayer';
+import { LottiePlayer } from '../../core/platform/animation/lazyLottiePlayer';
 import type {
   AnimationObject,
   LottiePlayerHandle,
   LottiePlayerProps,
-} from '../../core/platform/lottiePlayer';
+} from '../../core/platform/animation/lottiePlayer';
+import { useAppState } from '../../core/platform/device/appState';
 
 /**
  * A document, or the read of one that the registry does on demand (the

@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import type { AnimationObject } from '../../core/platform/lottiePlayer';
+import type { AnimationObject } from '../../core/platform/animation/lottiePlayer';
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { Animation } from '../animation/Animation';
 import { dp } from '../styles/dp';

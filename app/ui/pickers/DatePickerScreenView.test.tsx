@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getPreferredLanguageCodes } from '../../core/platform/localeInfo';
+import { getPreferredLanguageCodes } from '../../core/platform/device/localeInfo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { DatePickerScreenView } from './DatePickerScreenView';
 import { PickerTestStack } from '../../../test/pickerTestStack';
 
-jest.mock('../../core/platform/localeInfo', () => ({
+jest.mock('../../core/platform/device/localeInfo', () => ({
   getPreferredLanguageCodes: jest.fn(() => ['en']),
 }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { DateTimePicker } from '../../core/platform/datePicker';
+import { DateTimePicker } from '../../core/platform/pickers/datePicker';
 import { getLocale } from '../../core/i18n/getLocale';
 import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { WheelPicker } from '../../core/platform/wheelPicker';
+import { WheelPicker } from '../../core/platform/pickers/wheelPicker';
 import { colors, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
 

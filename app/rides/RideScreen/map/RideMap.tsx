@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { VehicleTypeEnum } from '../../../core/graphql/VehicleTypeEnum';
-import { MapView, type MapPosition } from '../../../core/platform/mapView';
+import { MapView, type MapPosition } from '../../../core/platform/maps/mapView';
 import { FullScreenLoader } from '../../../ui/screen/FullScreenLoader';
 import type { RideLog } from '../../model/rideModel';
 import type { RideBounds } from '../figures/rideFigures';

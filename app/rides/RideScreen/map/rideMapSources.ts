@@ -1,4 +1,4 @@
-import type { MapPosition, MapShapeSource } from '../../../core/platform/mapViewContract';
+import type { MapPosition, MapShapeSource } from '../../../core/platform/maps/mapViewContract';
 import { colors, images } from '../../../core/theme';
 import { VehicleTypeEnum } from '../../../core/graphql/VehicleTypeEnum';
 import { isValidLogPoint, type RideLog } from '../../model/rideModel';

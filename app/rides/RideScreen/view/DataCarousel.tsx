@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useI18n } from '../../../core/i18n/useI18n';
-import type { SnapCarouselHandle } from '../../../core/platform/snapCarousel';
+import type { SnapCarouselHandle } from '../../../core/platform/views/snapCarousel';
 import { height } from '../../../core/theme';
 import { getIsMetricSystemUser } from '../../../core/utils/units';
 

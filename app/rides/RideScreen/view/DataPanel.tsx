@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../../core/i18n/useI18n';
 import { colors, elevation, height } from '../../../core/theme';
-import { SlidingPanel, type SlidingPanelHandle } from '../../../core/platform/slidingPanel';
+import { SlidingPanel, type SlidingPanelHandle } from '../../../core/platform/views/slidingPanel';
 import { formatSpeedInKilometersOrMiles } from '../../../core/utils/units';
 import type { RideLog } from '../../model/rideModel';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logAmplitudeEvent } from '../../../core/analytics/amplitude';
 import { events } from '../../../core/analytics/events';
 import type { VehicleTypeEnum } from '../../../core/graphql/VehicleTypeEnum';
-import type { MapPosition } from '../../../core/platform/mapViewContract';
+import type { MapPosition } from '../../../core/platform/maps/mapViewContract';
 import { height } from '../../../core/theme';
 import type { BackNavigation } from '../../../ui/screen/HardwareBackPress';
 import { ScreenWrapperWithoutScrollView } from '../../../ui/screen/ScreenWrapperWithoutScrollView';

@@ -1,4 +1,4 @@
-import type { MapPosition } from '../../../core/platform/mapViewContract';
+import type { MapPosition } from '../../../core/platform/maps/mapViewContract';
 import { isValidLogPoint, type RideLog } from '../../model/rideModel';
 
 export type ExtremeFlag =

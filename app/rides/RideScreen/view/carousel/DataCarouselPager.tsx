@@ -1,6 +1,9 @@
 import { forwardRef, type ReactElement } from 'react';
 
-import { SnapCarousel, type SnapCarouselHandle } from '../../../../core/platform/snapCarousel';
+import {
+  SnapCarousel,
+  type SnapCarouselHandle,
+} from '../../../../core/platform/views/snapCarousel';
 
 import type { DataCarouselPage } from './dataCarouselContent';
 

@@ -1,7 +1,10 @@
 import { forwardRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { SnapCarousel, type SnapCarouselHandle } from '../../../../core/platform/snapCarousel';
+import {
+  SnapCarousel,
+  type SnapCarouselHandle,
+} from '../../../../core/platform/views/snapCarousel';
 import { height } from '../../../../core/theme';
 
 import type { DataCarouselTab } from './dataCarouselContent';

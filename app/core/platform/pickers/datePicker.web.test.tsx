@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { DateTimePicker } from './datePicker.web';
 import { WHEEL_ROW_HEIGHT } from './webWheel';

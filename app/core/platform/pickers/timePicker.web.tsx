@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCountryCode } from './localeInfo';
+import { getCountryCode } from '../device/localeInfo';
 import {
   MINUTE_LABELS,
   datePartName,

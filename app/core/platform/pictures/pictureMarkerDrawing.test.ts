@@ -4,14 +4,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { loadNodeSkia } from '../../../test/nodeSkia';
+import { loadNodeSkia } from '../../../../test/nodeSkia';
 
 import { drawMarkedPicture, type SkiaApi } from './pictureMarkerDrawing';
 
 const fonts = (skia: SkiaApi) => {
   const read = (file: string) =>
     skia.Data.fromBytes(
-      new Uint8Array(readFileSync(path.join(__dirname, '../../../src/resources/fonts', file))),
+      new Uint8Array(readFileSync(path.join(__dirname, '../../../../src/resources/fonts', file))),
     );
   return { OpenSans: read('OpenSans-Regular.ttf'), 'OpenSans-Bold': read('OpenSans-Bold.ttf') };
 };

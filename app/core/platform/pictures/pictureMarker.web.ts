@@ -21,8 +21,8 @@ import type { SkiaApi } from './pictureMarkerDrawing';
 export const CANVASKIT_WASM_PATH = '/canvaskit.wasm';
 
 const fontFiles: Record<MarkFontName, number> = {
-  OpenSans: require('../../../src/resources/fonts/OpenSans-Regular.ttf') as number,
-  'OpenSans-Bold': require('../../../src/resources/fonts/OpenSans-Bold.ttf') as number,
+  OpenSans: require('../../../../src/resources/fonts/OpenSans-Regular.ttf') as number,
+  'OpenSans-Bold': require('../../../../src/resources/fonts/OpenSans-Bold.ttf') as number,
 };
 
 let skiaLoading: Promise<SkiaApi> | undefined;

@@ -17,8 +17,8 @@ import { drawMarkedPicture } from './pictureMarkerDrawing';
  */
 
 const fontFiles: Record<MarkFontName, number> = {
-  OpenSans: require('../../../src/resources/fonts/OpenSans-Regular.ttf') as number,
-  'OpenSans-Bold': require('../../../src/resources/fonts/OpenSans-Bold.ttf') as number,
+  OpenSans: require('../../../../src/resources/fonts/OpenSans-Regular.ttf') as number,
+  'OpenSans-Bold': require('../../../../src/resources/fonts/OpenSans-Bold.ttf') as number,
 };
 
 async function assetData(module: number): Promise<SkData> {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getCountryCode } from './localeInfo';
+import { getCountryCode } from '../device/localeInfo';
 import {
   datePartName,
   datePartOrder,

@@ -1,6 +1,6 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
-import { config } from '../config/config';
+import { config } from '../../config/config';
 
 /**
  * The browser preview counts as connected while the browser is online and
