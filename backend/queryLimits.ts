@@ -43,7 +43,7 @@ export interface QueryLimits {
   /** Aliased fields in one operation, fragments followed. */
   maxAliases: number;
   /**
-   * The values an answer may hold (see `documentCost`); null: room for the
+   * The values an answer may hold (see `selectionCost`); null: room for the
    * rest of a document and one and a half log pages of every field
    * (`defaultMaxCost`).
    */
@@ -140,7 +140,8 @@ const refuseAs =
 /**
  * The page size a field sets for the list below it: its `first` when written
  * in the document, the backend's log page for a ride's logs; an unknown
- * length when `first` comes from a variable, which validation does not see.
+ * length when `first` comes from a variable, which validation does not see,
+ * or is negative, which the resolvers answer with the whole list.
  */
 function pageSizeOf(
   field: GraphQLField<unknown, unknown>,
@@ -150,7 +151,7 @@ function pageSizeOf(
   if (field.name === 'logConnection') return sizes.logPageSize;
   if (!field.args.some((argument) => argument.name === 'first')) return undefined;
   const first = arguments_.find((argument) => argument.name.value === 'first')?.value;
-  if (first?.kind === Kind.INT) return Math.max(0, Number(first.value));
+  if (first?.kind === Kind.INT && Number(first.value) >= 0) return Number(first.value);
   return UNKNOWN_LIST_SIZE;
 }
 

@@ -105,6 +105,12 @@ describe('bad requests', () => {
       'Variable "$id" got invalid value; ID cannot represent value: { a: 1 }',
     ],
     [
+      'a fragment that spreads itself',
+      '{"query": "{ user { ...Self } } fragment Self on User { id currentDevice { id } ...Self }"}',
+      200,
+      'Cannot spread fragment "Self" within itself.',
+    ],
+    [
       'a subscription over HTTP',
       '{"query": "subscription { refreshRides { timestamp } }"}',
       200,

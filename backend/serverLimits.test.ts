@@ -33,6 +33,14 @@ const aliasedLogPages = (count: number) =>
     (_, index) => `a${index}: logConnection { edges { id } }`,
   ).join(' ')} } } }`;
 
+/** `count` aliases of a ride's log page, every field of each log. */
+const logPages = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, index) =>
+      `p${index}: logConnection { edges { id longitude latitude lap speed tilt gpsTimestamp acceleration direction } }`,
+  ).join(' ');
+
 const nested = (levels: number) => `{ ${'user { '.repeat(levels)}id${' }'.repeat(levels)} }`;
 
 async function health(): Promise<number> {
@@ -53,6 +61,36 @@ describe('query limits', () => {
       `{ user { ride(id: "${LONG_RIDE_ID}") { logConnection { edges { ${'id '.repeat(1000)}} } } } }`,
       'queryTooCostly',
     ],
+    [
+      'fifteen log pages inside a named fragment',
+      `{ user { ride(id: "${LONG_RIDE_ID}") { ...Pages } } } fragment Pages on RideRecord { ${logPages(15)} }`,
+      'queryTooCostly',
+    ],
+    [
+      'fifteen log pages inside an inline fragment',
+      `{ user { ride(id: "${LONG_RIDE_ID}") { ... on RideRecord { ${logPages(15)} } } } }`,
+      'queryTooCostly',
+    ],
+    [
+      'fifteen log pages in a fragment spread from another one',
+      `{ user { ride(id: "${LONG_RIDE_ID}") { ...Outer } } } fragment Outer on RideRecord { id ...Pages } fragment Pages on RideRecord { ${logPages(15)} }`,
+      'queryTooCostly',
+    ],
+    [
+      'a page of 100,000 rides',
+      '{ user { currentDevice { rideConnection(first: 100000) { edges { node { id } } } } } }',
+      'queryTooCostly',
+    ],
+    [
+      'the log pages of a page of rides whose size is a variable',
+      'query ($n: Int) { user { currentDevice { rideConnection(first: $n) { edges { node { logConnection { edges { id } } } } } } } }',
+      'queryTooCostly',
+    ],
+    [
+      'the log pages of a page of rides of a negative size, which answers all of them',
+      '{ user { currentDevice { rideConnection(first: -1) { edges { node { logConnection { edges { id } } } } } } } }',
+      'queryTooCostly',
+    ],
   ])('answers %s with an error that says which limit', async (_case, query, code) => {
     const answer = (await graphql(backend.url, query, { token: riderToken() })) as {
       data?: unknown;
@@ -64,6 +102,38 @@ describe('query limits', () => {
       code,
       reason: expect.stringMatching(/limit of \d+ exceeded/i),
     });
+  });
+
+  it('counts a fragment, named or inline, as its selections written in place', async () => {
+    const pages = logPages(3);
+    const ride = `ride(id: "${LONG_RIDE_ID}")`;
+    const costs = await Promise.all(
+      [
+        `{ user { a: ${ride} { ${pages} } b: ${ride} { ${pages} } } }`,
+        `{ user { a: ${ride} { ...Pages } b: ${ride} { ...Pages } } } fragment Pages on RideRecord { ${pages} }`,
+        `{ user { a: ${ride} { ... on RideRecord { ${pages} } } b: ${ride} { ... { ${pages} } } } }`,
+      ].map(async (query) => {
+        const answer = (await graphql(backend.url, query, {
+          token: riderToken(),
+        })) as { errors?: { extensions?: { reason?: string } }[] };
+        return /found (\d+)/.exec(answer.errors?.[0].extensions?.reason ?? '')?.[1];
+      }),
+    );
+    // Two log pages of every field, three times: over the limit by the same count each time.
+    expect(costs[0]).toMatch(/^\d+$/);
+    expect(costs).toEqual([costs[0], costs[0], costs[0]]);
+  });
+
+  it('answers a page of rides of a size the document gives', async () => {
+    const answer = await graphql<{
+      user: { currentDevice: { rideConnection: { edges: unknown[] } } };
+    }>(
+      backend.url,
+      '{ user { currentDevice { rideConnection(first: 2) { edges { node { logConnection { edges { id } } } } } } } }',
+      { token: riderToken() },
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.user.currentDevice.rideConnection.edges).toHaveLength(2);
   });
 
   it('answers 15 aliases, the most allowed', async () => {
