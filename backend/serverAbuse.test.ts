@@ -418,32 +418,38 @@ describe('WebSocket connections', () => {
     try {
       const reading = await signedInSocket(small);
       const stalled = await signedInSocket(small);
+      // Each event about 1 MB: the system's socket buffers (several MB on loopback) fill in a
+      // few events, where events of 300 bytes took tens of thousands.
       const query = `subscription { positionUpdated { ${Array.from(
         { length: 15 },
-        (_, index) => `l${index}: latitude`,
+        (_, index) => `d${index}: deviceId`,
       ).join(' ')} } }`;
       for (const socket of [reading, stalled]) {
         socket.send({ id: '1', type: 'start', payload: { query } });
       }
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await waitFor(() => small.hub.listenerCount === 2);
       // The test client keeps its WebSocket in a private field; paused, it reads nothing.
       (stalled as unknown as { socket: WebSocket }).socket.pause();
-      for (let batch = 0; batch < 100 && small.openConnectionCount() === 2; batch += 1) {
-        for (let index = 0; index < 500; index += 1) {
-          small.hub.publish({
-            topic: 'positionUpdated',
-            accountId: 'user-rider',
-            payload: { deviceId: 'device-moto', latitude: 48.8 + index / 1e6, longitude: 2.3 },
-          });
-        }
-        await new Promise((resolve) => setTimeout(resolve, 5));
+      const deviceId = 'd'.repeat(64_000);
+      let published = 0;
+      while (small.openConnectionCount() === 2 && published < 100) {
+        small.hub.publish({
+          topic: 'positionUpdated',
+          accountId: 'user-rider',
+          payload: { deviceId, latitude: 48.8, longitude: 2.3 },
+        });
+        published += 1;
+        // Paced by the peer that reads: once it has the event, the stalled one was sent it too.
+        const count = published;
+        await reading.next(
+          () => reading.messages.filter((message) => message.type === 'data').length >= count,
+          5000,
+        );
       }
-      expect(small.openConnectionCount()).toBe(1);
+      await waitFor(() => small.openConnectionCount() === 1);
       expect(await healthMs(small)).toBeLessThan(1000);
       // The peer that reads keeps its connection and its events.
-      expect(reading.messages.filter((message) => message.type === 'data').length).toBeGreaterThan(
-        0,
-      );
+      expect(reading.messages.filter((message) => message.type === 'data')).toHaveLength(published);
       reading.close();
       await reading.closed;
     } finally {
