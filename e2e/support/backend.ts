@@ -31,7 +31,9 @@ export function flowBackend(place: () => FlowBackendPlace): FlowBackend {
       return current.settings.seedAccounts.rider;
     },
     async start() {
-      if (!current) current = await startBackend(place());
+      // The tests of a flow file share its world, seconds apart: each may have a code sent
+      // to the rider, where the backend otherwise sends an account one a minute.
+      if (!current) current = await startBackend({ ...place(), codeRequestIntervalMs: 0 });
       return current;
     },
     async stop() {
