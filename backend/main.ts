@@ -3,7 +3,12 @@
  * default) until the process is stopped.
  */
 import { startBackend } from './server';
-import { settingsWarnings } from './settings';
+import { readSettings, settingsWarnings } from './settings';
+
+const isPortTaken = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'EADDRINUSE';
 
 startBackend()
   .then((backend) => {
@@ -19,6 +24,15 @@ startBackend()
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error('The stand-in backend could not start:', error);
+    if (isPortTaken(error)) {
+      const { host, port } = readSettings();
+      console.error(
+        `Port ${port} of ${host}, for the stand-in backend, is taken: another program listens on it ` +
+          `(an earlier npm run backend or npm start?). Stop it, or choose another port: ` +
+          `PORT=<port> npm run backend`,
+      );
+    } else {
+      console.error('The stand-in backend could not start:', error);
+    }
     process.exit(1);
   });
