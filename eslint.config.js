@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { coreFloorZones } = require('./scripts/lint/coreFloors');
 const importCycles = require('./scripts/lint/importCycles');
 const platformSelfImport = require('./scripts/lint/platformSelfImport');
 
@@ -172,10 +173,12 @@ module.exports = defineConfig([
       // A `.web` (or `.native`, `.ios`, `.android`) variant that imports its
       // own base name imports itself in that platform's bundle.
       'local/no-platform-self-import': 'error',
-      // The layers above, and no test or tool code in the bundle.
+      // The layers above, the floors of the core, and no test or tool code in the bundle.
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones({ tablesAnywhere: false }), ...devOnlyZones] },
+        {
+          zones: [...layerZones({ tablesAnywhere: false }), ...coreFloorZones(), ...devOnlyZones],
+        },
       ],
     },
   },
