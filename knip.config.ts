@@ -62,8 +62,6 @@ const config: KnipConfig = {
     './test/backendTestEnvironment.js',
   ],
   ignoreDependencies: [
-    // Installed with Jest, which names its own transformer.
-    'babel-jest',
     // Knip's Expo plugin expects it unless updates are switched off; the app
     // ships no over-the-air updates.
     'expo-updates',
@@ -74,18 +72,6 @@ const config: KnipConfig = {
     '@sparticuz/chromium',
     // eslint.config.js sets its rules; eslint-config-expo loads the plugin.
     'eslint-plugin-import',
-    // Packages that arrive with a declared one and that tests and tools use
-    // directly: jest-expo (jsdom), Expo's Metro (its cache and its asset
-    // helper), GraphQL Code Generator's client preset (the add plugin), the
-    // dotLottie player (its WebAssembly), Skia (its Android libraries) and
-    // eslint-config-expo (the TypeScript parser).
-    'jest-environment-jsdom',
-    'metro',
-    'metro-cache',
-    '@graphql-codegen/add',
-    '@lottiefiles/dotlottie-web',
-    'react-native-skia-android',
-    '@typescript-eslint/parser',
   ],
 };
 
