@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors, fontFamily, fontWeight, pixelValue } from '../../core/theme';
 import { dp } from '../styles/dp';
@@ -23,17 +23,26 @@ export interface StyledInputProps extends InputHints {
   /** The field's name for screen readers: its label, or what else names it on the screen. */
   accessibilityLabel?: string;
   onChangeText: (text: string) => void;
-  toggleFocus: () => void;
-  onLeave: () => void;
+  toggleFocus?: () => void;
+  onLeave?: () => void;
   handleSubmit?: () => void;
   isFocused?: boolean;
   isTextEntrySecured?: boolean;
   isReturnKeyEnablesAutomatically?: boolean;
   isAutoCorrectActivated?: boolean;
   testID?: string;
+  /**
+   * The text's look in place of the fields' bold text, for an input drawn
+   * in another type (the country search). Given whole: it does not add to
+   * the bold text.
+   */
+  textStyle?: TextStyle;
 }
 
-/** The single-line input of the kit's fields, in the fields' bold text. */
+/**
+ * The app's single-line text input: the kit's fields and the underlined
+ * inputs draw it. In the fields' bold text unless given another look.
+ */
 export function StyledInput({
   ref,
   value,
@@ -53,16 +62,19 @@ export function StyledInput({
   textContentType,
   autoCapitalize,
   testID,
+  textStyle,
 }: StyledInputProps) {
   return (
     <TextInput
       ref={ref}
       testID={testID}
-      style={styles.input}
+      style={textStyle ?? styles.input}
       value={value}
       placeholder={placeholder}
       accessibilityLabel={accessibilityLabel}
       placeholderTextColor={placeholderTextColor}
+      // The box or the underline around it draws the field's edge.
+      underlineColorAndroid="transparent"
       onChangeText={onChangeText}
       onFocus={toggleFocus}
       onBlur={onLeave}
