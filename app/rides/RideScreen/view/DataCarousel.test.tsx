@@ -103,6 +103,19 @@ describe('DataCarousel', () => {
     expect(screen.getByText('Best lap', hidden)).toBeOnTheScreen();
   });
 
+  it('shows the figures of each new cursor and stays on the tab the owner chose', async () => {
+    const view = renderWithProviders(<DataCarousel {...props()} />);
+    await pressTab(3);
+    const speedTab = () => screen.getByTestId('dataCarouselTab-1', hidden);
+    expect(within(speedTab()).getByText('52', hidden)).toBeOnTheScreen();
+
+    await act(async () =>
+      view.rerender(<DataCarousel {...props({ curSpeed: 87, maxSpeedActive: true })} />),
+    );
+    expect(within(speedTab()).getByText('87', hidden)).toBeOnTheScreen();
+    expect(activeTab()).toBe('dataCarouselTab-3: Distance');
+  });
+
   it('keeps the panel still while a page is touched, and passes row presses on', () => {
     const setAllowDragging = jest.fn();
     const selectMaxSpeedLog = jest.fn();
