@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { flowSession } from '../support/flowSession';
 import { openMotorbikeVehicle, showsHome, signInFromFirstLaunch, typeInto } from '../support/steps';
 
@@ -10,7 +12,8 @@ it('the rider edits the licence plate in place and sees it after a reload', asyn
   await openMotorbikeVehicle(page);
 
   const plate = page.getByTestId('licensePlateInput');
-  await expect(plate.inputValue()).resolves.toBe('AB-123-CD');
+  // the field is drawn before the vehicle's record arrives: wait for what it shows
+  await plateShows(page, 'AB-123-CD');
   // emptied, the focused field shows its placeholder in the placeholder colour, in the
   // app's font, and no focus ring of the browser's beside the field box's border
   await typeInto(page, plate, '');
@@ -41,9 +44,15 @@ it('the rider edits the licence plate in place and sees it after a reload', asyn
   await page.reload();
   await showsHome(page);
   await openMotorbikeVehicle(page);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="licensePlateInput"]') as HTMLInputElement | null)
-        ?.value === 'EF-456-GH',
-  );
+  await plateShows(page, 'EF-456-GH');
 });
+
+/** Waits until the licence plate field shows `text`. */
+async function plateShows(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="licensePlateInput"]') as HTMLInputElement | null)
+        ?.value === expected,
+    text,
+  );
+}
