@@ -4,7 +4,14 @@
  * sliding window. The world holds them, so a reset of the world forgets
  * them; each key holds at most as many times as its bound lets through.
  */
-import type { World } from './world';
+import type { RequestContext } from './requestContext';
+import {
+  checkPassword,
+  UNKNOWN_ACCOUNT_HASH,
+  type Account,
+  type Device,
+  type World,
+} from './world';
 
 const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -28,15 +35,66 @@ export function recordAttempt(world: World, key: string, now: number): void {
   else world.attempts.set(key, [now]);
 }
 
-export function forgetAttempts(world: World, key: string): void {
+function forgetAttempts(world: World, key: string): void {
   world.attempts.delete(key);
 }
 
 /** Whether another attempt of `key` stays within `max` attempts a window. */
-export const mayAttempt = (
+const mayAttempt = (
   world: World,
   key: string,
   max: number,
   windowMs: number,
   now: number,
 ): boolean => recentAttempts(world, key, windowMs, now).length < max;
+
+/**
+ * Judges a password, within the account's bound of wrong ones: past
+ * `passwordTries` of them within `passwordWindowMs`, none is judged until
+ * the oldest leaves the window, and the answer is the same refusal. An
+ * unknown account, or a locked one, is compared against a stand-in hash, so
+ * the answer takes as long either way.
+ */
+export function passwordMatches(
+  context: RequestContext,
+  account: Account | undefined,
+  password: string,
+): boolean {
+  const { world, settings } = context;
+  const now = context.now();
+  const key = account === undefined ? null : `password:${account.id}`;
+  const open =
+    key !== null && mayAttempt(world, key, settings.passwordTries, settings.passwordWindowMs, now);
+  if (account === undefined || key === null || !open) {
+    checkPassword(password, UNKNOWN_ACCOUNT_HASH);
+    return false;
+  }
+  if (checkPassword(password, account.passwordHash)) {
+    forgetAttempts(world, key);
+    return true;
+  }
+  recordAttempt(world, key, now);
+  return false;
+}
+
+/**
+ * Judges a tracker's PIN, within two bounds of wrong ones an hour: the
+ * account's (over every tracker) and the tracker's (from every account).
+ * Past either, no PIN is judged and the answer is the same refusal.
+ */
+export function pinMatches(
+  context: RequestContext,
+  account: Account,
+  device: Device,
+  pin: string,
+): boolean {
+  const { world, settings } = context;
+  const now = context.now();
+  const keys = [`pin:account:${account.id}`, `pin:device:${device.id}`];
+  if (!keys.every((key) => mayAttempt(world, key, settings.pinTriesPerHour, HOUR, now))) {
+    return false;
+  }
+  if (device.pin === pin) return true;
+  for (const key of keys) recordAttempt(world, key, now);
+  return false;
+}

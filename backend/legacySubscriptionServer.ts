@@ -14,7 +14,7 @@ import {
   subscribeRequest,
   type DocumentPreparer,
 } from './operation';
-import type { RequestContext } from './resolvers';
+import type { RequestContext } from './requestContext';
 
 export const LEGACY_PROTOCOL = 'graphql-ws';
 

@@ -37,7 +37,7 @@ import {
   type ListSizes,
   type QueryLimits,
 } from './queryLimits';
-import type { RequestContext } from './resolvers';
+import type { RequestContext } from './requestContext';
 
 export interface GraphQLRequest {
   query: string;

@@ -10,7 +10,8 @@ import {
 } from 'graphql';
 
 import { textInputRefusal } from './inputLimits';
-import { resolvers, type ResolverMap, type SubscriptionResolver } from './resolvers';
+import { resolvers } from './resolvers';
+import type { ResolverMap, SubscriptionResolver } from './resolverTypes';
 
 const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 

@@ -13,7 +13,7 @@ import WebSocket from 'ws';
 import { createPreparer, type DocumentPreparer } from './operation';
 import { DEFAULT_QUERY_LIMITS } from './queryLimits';
 
-import { PUSH_TOKENS_PER_ACCOUNT } from './resolvers';
+import { PUSH_TOKENS_PER_ACCOUNT } from './mutations/pushRegistration';
 import { startBackend, type StandInBackend } from './server';
 import { errorCodes, graphql, LegacySocket, postRaw } from './testing/backendClient';
 import { buildExecutableSchema } from './schema';
